@@ -1,0 +1,45 @@
+// Two projects: the app under jest-expo, the development platform under plain Node.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'typed-redux-saga',
+  'redux-persist',
+  '@reduxjs/toolkit',
+  'immer',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-native-animatable',
+  'react-native-collapsible',
+  'lottie-react-native',
+  '@noble/hashes',
+  'libphonenumber-js',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(@noble/hashes))'],
+    },
+  ],
+};
