@@ -1,0 +1,292 @@
+import { createReducer } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+
+import { createActions, fields, none, type ActionOf } from './createActions';
+import type {
+  Asset,
+  AssetOrEmpty,
+  DocumentRecord,
+  HistoryRecord,
+  AlertRecord,
+  IdRecord,
+  PendingValue,
+} from './records';
+
+export type Sensitivity = '2' | '6';
+
+export interface AddAssetData {
+  /** The IMEI as typed or scanned. */
+  id: string;
+  name: string;
+}
+
+export interface HistoryRequestData {
+  id: string;
+  start?: number;
+  end?: number;
+}
+
+/** The bike record form and the platform fields it sends back unchanged. */
+export type UpdateAssetData = Asset;
+
+export interface DocumentData {
+  id: string;
+  /** The picture as Base64 (JPEG). */
+  data?: string;
+  docId?: string;
+}
+
+export interface StopNotifData {
+  id: string;
+  /** 1, 3, or 0 until resumed. */
+  time: number;
+}
+
+export interface CheckAlertsData {
+  id: string;
+}
+
+export interface SelectModeData {
+  id: string;
+  mode: boolean;
+}
+
+export interface MapsState {
+  assets: Asset[];
+  defaultAsset: AssetOrEmpty;
+  asset: AssetOrEmpty;
+  fleets: IdRecord[];
+  assetType: IdRecord[];
+  history: HistoryRecord | never[];
+  historyAlerts: AlertRecord[];
+  start: number;
+  end: number;
+  fetching: boolean | null;
+  fetchingLock: boolean;
+  fetchingFile: boolean | null;
+  fetchTheft: boolean;
+  fetchNotif: boolean;
+  fetchSensitivity: boolean;
+  newTheft: PendingValue<boolean>[];
+  newSensitivity: PendingValue<Sensitivity>[];
+  newMode: PendingValue<boolean>[];
+  modalBike: boolean;
+  modalMap: boolean;
+  pin: string | null;
+  listUrls: DocumentRecord[];
+  error: boolean | null;
+  data: unknown;
+}
+
+export const { Types: MapsTypes, Creators: MapsActions } = createActions({
+  trackDeviceRequest: none,
+  trackDeviceSuccess: fields<{ payload: Asset[] }>('payload'),
+  trackDeviceFailure: none,
+  storeRequest: fields<{ data: { fleets?: IdRecord[]; assetType?: IdRecord[] } }>('data'),
+  defaultAssetRequest: fields<{ payload: AssetOrEmpty }>('payload'),
+  toggleModal: fields<{ data: { modalBike?: boolean; modalMap?: boolean } }>('data'),
+  resetStore: none,
+  lostConnect: none,
+  addAssetRequest: fields<{ data: AddAssetData }>('data'),
+  addAssetSuccess: fields<{ payload: Asset }>('payload'),
+  addAssetFailure: none,
+  getAssetRequest: fields<{ data: string }>('data'),
+  getAssetSuccess: fields<{ payload: Asset }>('payload'),
+  getAssetFailure: none,
+  getIccidRequest: fields<{ data: string | undefined }>('data'),
+  getIccidSuccess: fields<{ payload: string }>('payload'),
+  getIccidFailure: fields<{ payload: null }>('payload'),
+  getLocationHistoryRequest: fields<{ data: HistoryRequestData }>('data'),
+  getLocationHistorySuccess: fields<{ payload: { loc: HistoryRecord; alerts: AlertRecord[] } }>('payload'),
+  getLocationHistoryFailure: none,
+  updateAssetRequest: fields<{ data: UpdateAssetData }>('data'),
+  updateAssetSuccess: none,
+  updateAssetFailure: none,
+  addDocumentAssetRequest: fields<{ data: DocumentData }>('data'),
+  addDocumentAssetSuccess: fields<{ docName: string }>('docName'),
+  addDocumentAssetFailure: none,
+  listDocumentsUrlsRequest: fields<{ data: string }>('data'),
+  listDocumentsUrlsSuccess: fields<{ payload: DocumentRecord[] }>('payload'),
+  listDocumentsUrlsFailure: none,
+  removeDocumentAssetRequest: fields<{ data: DocumentData }>('data'),
+  removeDocumentAssetSuccess: none,
+  removeDocumentAssetFailure: none,
+  theftModeRequest: fields<{ data: { id: string; mode: boolean } }>('data'),
+  theftModeSuccess: fields<{ payload: { id: string; mode: boolean } }>('payload'),
+  theftModeFailure: fields<{ payload: { id: string; mode: boolean } }>('payload'),
+  setSensitivityRequest: fields<{ data: { id: string; value: Sensitivity } }>('data'),
+  setSensitivitySuccess: fields<{ payload: { id: string; value: Sensitivity } }>('payload'),
+  setSensitivityFailure: fields<{ payload: { id: string; value: Sensitivity } }>('payload'),
+  removeBluetoothRequest: fields<{ data: string }>('data'),
+  removeBluetoothSuccess: fields<{ payload: string }>('payload'),
+  removeBluetoothFailure: fields<{ payload: string }>('payload'),
+  startNotifRequest: fields<{ data: string }>('data'),
+  startNotifSuccess: none,
+  startNotifFailure: none,
+  stopNotifRequest: fields<{ data: StopNotifData }>('data'),
+  stopNotifSuccess: none,
+  stopNotifFailure: none,
+  checkAlerts: fields<{ data: CheckAlertsData }>('data'),
+  selectModeRequest: fields<{ data: SelectModeData }>('data'),
+});
+
+export type MapsAction = ActionOf<typeof MapsActions>;
+
+/** Computed once per run: `RESET_STORE` brings back these values, not ones of the time of the reset. */
+export const INITIAL_STATE: MapsState = {
+  assets: [],
+  defaultAsset: {},
+  asset: {},
+  fleets: [],
+  assetType: [],
+  history: [],
+  historyAlerts: [],
+  start: dayjs().subtract(3, 'day').startOf('day').valueOf(),
+  end: dayjs().endOf('day').valueOf(),
+  fetching: null,
+  fetchingLock: false,
+  fetchingFile: null,
+  fetchTheft: false,
+  fetchNotif: false,
+  fetchSensitivity: false,
+  newTheft: [],
+  newSensitivity: [],
+  newMode: [],
+  modalBike: false,
+  modalMap: false,
+  pin: '',
+  listUrls: [],
+  error: null,
+  data: null,
+};
+
+type Flag = 'fetching' | 'fetchingFile' | 'fetchTheft' | 'fetchNotif' | 'fetchSensitivity';
+const busy = (flag: Flag) => ({ [flag]: true, error: null });
+const done = (flag: Flag) => ({ [flag]: false, error: null });
+const failed = (flag: Flag) => ({ [flag]: false, error: true });
+
+// Ids arrive as text from some sources and as numbers from others; both name the same tracker.
+// eslint-disable-next-line eqeqeq
+const sameId = (a: string | number, b: string | number) => a == b;
+
+/** Adds an entry for `id` only when the list has none: an existing expectation waits for its own success. */
+function expectIfAbsent<V>(list: PendingValue<V>[], id: string | number, value: V): PendingValue<V>[] {
+  return list.some((entry) => sameId(entry.id, id)) ? list : [...list, { id, value }];
+}
+
+function settle<V>(list: PendingValue<V>[], id: string | number, value: V): PendingValue<V>[] {
+  return list.map((entry) => (sameId(entry.id, id) ? { id: entry.id, value } : entry));
+}
+
+const hasBattery = (asset: Asset | undefined) =>
+  asset?.datas?.battery?.value !== undefined && asset.datas.battery.value !== null;
+
+/** The new list replaces the stored one, but a record without a battery reading keeps the last one known. */
+export function mergeTrackerList(stored: Asset[], incoming: Asset[]): Asset[] {
+  return incoming.map((record) => {
+    const battery = record.datas?.battery;
+    if (!battery || (battery.value !== undefined && battery.value !== null)) return record;
+    const known = stored.find((old) => old.id === record.id && hasBattery(old));
+    return known ? { ...record, datas: { ...record.datas, battery: known.datas!.battery } } : record;
+  });
+}
+
+export const mapsReducer = createReducer(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(MapsActions.trackDeviceRequest, (state) => ({ ...state, fetching: true, fetchingLock: true, error: null }))
+    .addCase(MapsActions.trackDeviceSuccess, (state, { payload }) => ({
+      ...state,
+      assets: mergeTrackerList(state.assets, payload),
+      fetching: false,
+      fetchingLock: false,
+      error: null,
+    }))
+    .addCase(MapsActions.trackDeviceFailure, (state) => ({ ...state, fetching: false, fetchingLock: false, error: true }))
+    .addCase(MapsActions.storeRequest, (state, { data }) => ({ ...state, fetching: false, error: null, ...data }))
+    .addCase(MapsActions.defaultAssetRequest, (state, { payload }) => ({ ...state, defaultAsset: payload }))
+    .addCase(MapsActions.toggleModal, (state, { data }) => ({ ...state, ...data }))
+    .addCase(MapsActions.resetStore, () => INITIAL_STATE)
+    .addCase(MapsActions.lostConnect, (state) => ({
+      ...state,
+      fetching: null,
+      fetchingFile: null,
+      fetchingLock: false,
+      fetchTheft: false,
+      fetchNotif: false,
+      fetchSensitivity: false,
+    }))
+    .addCase(MapsActions.addAssetRequest, (state, { data }) => ({ ...state, ...busy('fetching'), data }))
+    .addCase(MapsActions.addAssetSuccess, (state) => ({ ...state, ...done('fetching') }))
+    .addCase(MapsActions.addAssetFailure, (state) => ({ ...state, ...failed('fetching') }))
+    .addCase(MapsActions.getAssetRequest, (state) => ({ ...state, error: null }))
+    .addCase(MapsActions.getAssetSuccess, (state, { payload }) => ({ ...state, asset: payload, error: null }))
+    .addCase(MapsActions.getAssetFailure, (state) => ({ ...state, asset: {}, error: true }))
+    .addCase(MapsActions.getIccidRequest, (state, { data }) => ({ ...state, data, error: null }))
+    .addCase(MapsActions.getIccidSuccess, (state, { payload }) => ({ ...state, pin: payload, error: null }))
+    .addCase(MapsActions.getIccidFailure, (state, { payload }) => ({ ...state, pin: payload, error: true }))
+    .addCase(MapsActions.getLocationHistoryRequest, (state, { data }) => ({ ...state, ...busy('fetching'), data }))
+    .addCase(MapsActions.getLocationHistorySuccess, (state, { payload }) => ({
+      ...state,
+      ...done('fetching'),
+      history: payload.loc,
+      historyAlerts: payload.alerts,
+    }))
+    .addCase(MapsActions.getLocationHistoryFailure, (state) => ({ ...state, ...failed('fetching') }))
+    .addCase(MapsActions.updateAssetRequest, (state, { data }) => ({ ...state, ...busy('fetching'), data }))
+    .addCase(MapsActions.updateAssetSuccess, (state) => ({ ...state, ...done('fetching'), data: null }))
+    .addCase(MapsActions.updateAssetFailure, (state) => ({ ...state, ...failed('fetching') }))
+    .addCase(MapsActions.addDocumentAssetRequest, (state, { data }) => ({ ...state, ...busy('fetchingFile'), data }))
+    .addCase(MapsActions.addDocumentAssetSuccess, (state) => ({ ...state, ...done('fetchingFile') }))
+    .addCase(MapsActions.addDocumentAssetFailure, (state) => ({ ...state, ...failed('fetchingFile') }))
+    .addCase(MapsActions.listDocumentsUrlsRequest, (state, { data }) => ({ ...state, ...busy('fetching'), data }))
+    .addCase(MapsActions.listDocumentsUrlsSuccess, (state, { payload }) => ({
+      ...state,
+      ...done('fetching'),
+      listUrls: payload,
+    }))
+    .addCase(MapsActions.listDocumentsUrlsFailure, (state) => ({ ...state, ...failed('fetching'), listUrls: [] }))
+    .addCase(MapsActions.removeDocumentAssetRequest, (state, { data }) => ({ ...state, ...busy('fetchingFile'), data }))
+    .addCase(MapsActions.removeDocumentAssetSuccess, (state) => ({ ...state, ...done('fetchingFile') }))
+    .addCase(MapsActions.removeDocumentAssetFailure, (state) => ({ ...state, ...failed('fetchingFile') }))
+    .addCase(MapsActions.theftModeRequest, (state, { data }) => ({
+      ...state,
+      ...busy('fetchTheft'),
+      newTheft: expectIfAbsent(state.newTheft, data.id, !data.mode),
+    }))
+    .addCase(MapsActions.theftModeSuccess, (state, { payload }) => ({
+      ...state,
+      ...done('fetchTheft'),
+      newTheft: settle(state.newTheft, payload.id, payload.mode),
+    }))
+    .addCase(MapsActions.theftModeFailure, (state) => ({ ...state, ...failed('fetchTheft') }))
+    .addCase(MapsActions.setSensitivityRequest, (state, { data }) => ({
+      ...state,
+      ...busy('fetchSensitivity'),
+      newSensitivity: expectIfAbsent<Sensitivity>(state.newSensitivity, data.id, data.value === '2' ? '6' : '2'),
+    }))
+    .addCase(MapsActions.setSensitivitySuccess, (state, { payload }) => ({
+      ...state,
+      ...done('fetchSensitivity'),
+      newSensitivity: settle(state.newSensitivity, payload.id, payload.value),
+    }))
+    .addCase(MapsActions.setSensitivityFailure, (state) => ({ ...state, ...failed('fetchSensitivity') }))
+    .addCase(MapsActions.removeBluetoothRequest, (state, { data }) => ({
+      ...state,
+      error: null,
+      newMode: expectIfAbsent(state.newMode, data, true),
+    }))
+    .addCase(MapsActions.removeBluetoothSuccess, (state, { payload }) => ({
+      ...state,
+      error: null,
+      newMode: settle(state.newMode, payload, false),
+    }))
+    .addCase(MapsActions.removeBluetoothFailure, (state) => ({ ...state, error: true }))
+    .addCase(MapsActions.startNotifRequest, (state) => ({ ...state, ...busy('fetchNotif') }))
+    .addCase(MapsActions.startNotifSuccess, (state) => ({ ...state, ...done('fetchNotif') }))
+    .addCase(MapsActions.startNotifFailure, (state) => ({ ...state, ...failed('fetchNotif') }))
+    .addCase(MapsActions.stopNotifRequest, (state) => ({ ...state, ...busy('fetchNotif') }))
+    .addCase(MapsActions.stopNotifSuccess, (state) => ({ ...state, ...done('fetchNotif') }))
+    .addCase(MapsActions.stopNotifFailure, (state) => ({ ...state, ...failed('fetchNotif') }))
+    .addCase(MapsActions.checkAlerts, (state) => ({ ...state, error: null }))
+    .addCase(MapsActions.selectModeRequest, (state) => ({ ...state, error: null })),
+);

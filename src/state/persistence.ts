@@ -1,0 +1,137 @@
+import type { Store } from '@reduxjs/toolkit';
+import {
+  createTransform,
+  getStoredState,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
+
+import { INITIAL_STATE as MAPS_INITIAL } from './maps';
+import type { RootState } from './rootReducer';
+import type { SecretStore } from './secrets';
+import { hasShapeOf } from './storedShape';
+import { INITIAL_STATE as USER_INITIAL, type UserState } from './user';
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const PERSIST_KEY = 'primary';
+export const REDUCER_VERSION = '1.0';
+export const REDUCER_VERSION_KEY = 'reducerVersion';
+
+interface Secrets {
+  authToken: string | null;
+  privacyToken: string | null;
+}
+
+const initialSlices: Record<string, object> = { user: USER_INITIAL, maps: MAPS_INITIAL };
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/** Slices are frozen in the store and plain in storage; a stored slice of the wrong shape is not restored. */
+const immutableTransform = createTransform<unknown, unknown>(
+  (inbound) => (inbound && typeof inbound === 'object' ? JSON.parse(JSON.stringify(inbound)) : inbound),
+  (outbound, key) => {
+    const initial = initialSlices[key as string];
+    return deepFreeze(hasShapeOf(outbound, initial) ? { ...initial, ...outbound } : initial);
+  },
+);
+
+/** The session's secrets never reach "primary": they live in the secret store and come back from it. */
+function secretsTransform(restored: Secrets) {
+  return createTransform<UserState, UserState>(
+    (user) => {
+      const { token: _token, ...privacy } = user.privacy ?? {};
+      return { ...user, authToken: null, privacy };
+    },
+    (user) => ({
+      ...user,
+      authToken: restored.authToken,
+      privacy: restored.privacyToken ? { ...user.privacy, token: restored.privacyToken } : user.privacy,
+    }),
+    { whitelist: ['user'] },
+  );
+}
+
+/**
+ * The persistence of `user` and `maps` under "primary". `restore` runs the schema-version check and the
+ * restoration; the secrets are read from the secret store first, so they come back with the slices.
+ */
+export function createPersistence(storage: KeyValueStorage, secrets: SecretStore) {
+  const restored: Secrets = { authToken: null, privacyToken: null };
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage,
+    whitelist: ['user', 'maps'],
+    blacklist: ['nav'],
+    // On the way out transforms run last to first: secrets are put back, then the shape is checked.
+    transforms: [immutableTransform, secretsTransform(restored)],
+    // At most about one write a second; `flush` on going to the background keeps the last state.
+    throttle: 1000,
+    // A blob that does not parse is discarded: the slices start from their initial values.
+    getStoredState: (cfg) => getStoredState(cfg).catch(() => undefined) as Promise<PersistedState>,
+  };
+
+  /**
+   * Restores the slices when the stored schema version is "1.0"; any other version, or none, purges what is
+   * stored first. `onRestored` runs once restoration has finished, whatever it found.
+   */
+  async function restore(store: Store, onRestored: () => void): Promise<Persistor> {
+    let version: string | null | undefined;
+    try {
+      version = await storage.getItem(REDUCER_VERSION_KEY);
+    } catch {
+      version = undefined; // unreadable: restore without a purge
+    }
+    if (version !== REDUCER_VERSION && version !== undefined) {
+      await storage.removeItem(PERSIST_KEY).catch(() => undefined);
+      await Promise.all([secrets.set('authToken', null), secrets.set('privacyToken', null)]).catch(() => undefined);
+    } else {
+      const [authToken, privacyToken] = await Promise.all([
+        secrets.get('authToken').catch(() => null),
+        secrets.get('privacyToken').catch(() => null),
+      ]);
+      Object.assign(restored, { authToken, privacyToken });
+    }
+    if (version !== REDUCER_VERSION) {
+      await storage.setItem(REDUCER_VERSION_KEY, REDUCER_VERSION).catch(() => undefined);
+    }
+    return persistStore(store, null, onRestored);
+  }
+
+  return { config, restore };
+}
+
+/** Keeps the secret store in step with the session's login token and privacy key. */
+export function mirrorSecrets(store: Store<RootState>, secrets: SecretStore): () => void {
+  const read = (): Secrets => {
+    const { user } = store.getState();
+    return { authToken: user.authToken, privacyToken: user.privacy?.token ?? null };
+  };
+  let written = read();
+  let queue = Promise.resolve();
+  return store.subscribe(() => {
+    const next = read();
+    const previous = written;
+    if (next.authToken === previous.authToken && next.privacyToken === previous.privacyToken) return;
+    written = next;
+    queue = queue
+      .then(async () => {
+        if (next.authToken !== previous.authToken) await secrets.set('authToken', next.authToken);
+        if (next.privacyToken !== previous.privacyToken) await secrets.set('privacyToken', next.privacyToken);
+      })
+      .catch(() => undefined);
+  });
+}

@@ -1,0 +1,9 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { mapsReducer } from './maps';
+import { navReducer } from './nav';
+import { userReducer } from './user';
+
+export const rootReducer = combineReducers({ nav: navReducer, user: userReducer, maps: mapsReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;

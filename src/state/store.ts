@@ -1,0 +1,50 @@
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
+import { persistReducer } from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { createPersistence, mirrorSecrets, type KeyValueStorage } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import type { SecretStore } from './secrets';
+import { StartupActions } from './startup';
+
+export interface StoreDependencies {
+  storage: KeyValueStorage;
+  secrets: SecretStore;
+  /** Keeps the drawn navigator in step with the navigation actions. */
+  navigationMiddleware: Middleware;
+  rootSaga: Saga;
+}
+
+/** Passes every action on unchanged; the app records no screen views. */
+const screenTrackingMiddleware: Middleware = () => (next) => (action) => next(action);
+
+export function createAppStore({ storage, secrets, navigationMiddleware, rootSaga }: StoreDependencies) {
+  const persistence = createPersistence(storage, secrets);
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: persistReducer(persistence.config, rootReducer),
+    // Slices reach the handlers before any flow sees the action.
+    middleware: () => new Tuple(navigationMiddleware, screenTrackingMiddleware, sagaMiddleware),
+  });
+  const task = sagaMiddleware.run(rootSaga);
+  mirrorSecrets(store, secrets);
+  const restored = persistence.restore(store, () => store.dispatch(StartupActions.serverConnectRequest()));
+  const appState = AppState.addEventListener('change', (next) => {
+    if (next !== 'active') restored.then((persistor) => persistor.flush()).catch(() => undefined);
+  });
+  return {
+    store,
+    restored,
+    /** Stops the flows and listeners; used when a test tears a store down. */
+    stop() {
+      task.cancel();
+      appState.remove();
+      restored.then((persistor) => persistor.pause()).catch(() => undefined);
+    },
+  };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
