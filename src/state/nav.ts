@@ -31,21 +31,22 @@ export const NavigationActions = {
 export type NavigationAction = ReturnType<(typeof NavigationActions)[keyof typeof NavigationActions]>;
 
 let nextKey = 0;
-function newRoute(name: string, params?: object): NavRoute {
+/** A new entry; an outer route that is a stack starts with its initial route. */
+function newRoute(name: string, params?: object, outer = true): NavRoute {
   nextKey += 1;
   const route: NavRoute = { key: `${name}-${nextKey}`, name, params };
-  const nested = NESTED_STACKS[name as keyof typeof NESTED_STACKS];
-  if (nested) route.state = { index: 0, routes: [newRoute(nested.initial)] };
+  const nested = outer ? NESTED_STACKS[name as keyof typeof NESTED_STACKS] : undefined;
+  if (nested) route.state = { index: 0, routes: [newRoute(nested.initial, undefined, false)] };
   return route;
 }
 
 export const INITIAL_STATE: NavState = { index: 0, routes: [newRoute('LaunchScreen')] };
 
 /** Returns to an existing entry of that name (keeping its parameters unless new ones come), else pushes one. */
-function navigateWithin(stack: NavState, name: string, params?: object): NavState {
+function navigateWithin(stack: NavState, name: string, params: object | undefined, outer: boolean): NavState {
   const existing = stack.routes.map((route) => route.name).lastIndexOf(name);
   if (existing < 0) {
-    const routes = [...stack.routes, newRoute(name, params)];
+    const routes = [...stack.routes, newRoute(name, params, outer)];
     return { index: routes.length - 1, routes };
   }
   const routes = stack.routes.slice(0, existing + 1);
@@ -58,13 +59,13 @@ export function navigate(state: NavState, name: string, params?: object): NavSta
   const active = state.routes[state.index];
   const nested = active && NESTED_STACKS[active.name as keyof typeof NESTED_STACKS];
   if (nested?.routes.includes(name)) {
-    const inner = active.state ?? { index: 0, routes: [newRoute(nested.initial)] };
+    const inner = active.state ?? { index: 0, routes: [newRoute(nested.initial, undefined, false)] };
     const routes = [...state.routes];
-    routes[state.index] = { ...active, state: navigateWithin(inner, name, params) };
+    routes[state.index] = { ...active, state: navigateWithin(inner, name, params, false) };
     return { ...state, routes };
   }
   if (!(ROOT_ROUTES as readonly string[]).includes(name)) return state;
-  return navigateWithin(state, name, params);
+  return navigateWithin(state, name, params, true);
 }
 
 /** The innermost active stack holding more than one route drops its top entry; otherwise nothing changes. */

@@ -44,6 +44,7 @@ const immutableTransform = createTransform<unknown, unknown>(
   (inbound) => (inbound && typeof inbound === 'object' ? JSON.parse(JSON.stringify(inbound)) : inbound),
   (outbound, key) => {
     const initial = initialSlices[key as string];
+    if (!initial) return outbound;
     return deepFreeze(hasShapeOf(outbound, initial) ? { ...initial, ...outbound } : initial);
   },
 );

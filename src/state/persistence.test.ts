@@ -1,0 +1,136 @@
+import { createAppStore } from './store';
+import { INITIAL_STATE as MAPS_INITIAL, MapsActions } from './maps';
+import { PERSIST_KEY, REDUCER_VERSION_KEY, type KeyValueStorage } from './persistence';
+import type { SecretName, SecretStore } from './secrets';
+import { StartupTypes } from './startup';
+import { AuthActions, INITIAL_STATE as USER_INITIAL } from './user';
+
+class MemoryStorage implements KeyValueStorage {
+  constructor(public items: Record<string, string> = {}, private failReads = false) {}
+  async getItem(key: string) {
+    if (this.failReads) throw new Error('storage unavailable');
+    return this.items[key] ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.items[key] = value;
+  }
+  async removeItem(key: string) {
+    delete this.items[key];
+  }
+}
+
+class MemorySecrets implements SecretStore {
+  constructor(public items: Partial<Record<SecretName, string>> = {}) {}
+  async get(name: SecretName) {
+    return this.items[name] ?? null;
+  }
+  async set(name: SecretName, value: string | null) {
+    if (value === null) delete this.items[name];
+    else this.items[name] = value;
+  }
+}
+
+const storedUser = {
+  ...USER_INITIAL,
+  user: { _id: 'u1', emails: [{ address: 'a@b.c' }] },
+  privacy: { expiredAt: '2030-01-01T00:00:00.000Z' },
+  fetching: true,
+};
+const storedMaps = {
+  ...MAPS_INITIAL,
+  assets: [{ id: 'a1', name: 'Bike', location: { latitude: 1, longitude: 2 } }],
+  defaultAsset: { id: 'a1', name: 'Bike' },
+  start: 100,
+  end: 200,
+  fetchTheft: true,
+};
+const blob = (user: unknown = storedUser, maps: unknown = storedMaps) =>
+  JSON.stringify({ user: JSON.stringify(user), maps: JSON.stringify(maps), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+
+function start(storage: KeyValueStorage, secrets = new MemorySecrets()) {
+  const seen: string[] = [];
+  const app = createAppStore({
+    storage,
+    secrets,
+    navigationMiddleware: () => (next) => (action) => {
+      seen.push((action as { type: string }).type);
+      return next(action);
+    },
+    rootSaga: function* idle() {},
+  });
+  const connected = new Promise<void>((resolve) => {
+    const stop = app.store.subscribe(() => {
+      if (seen.includes(StartupTypes.SERVER_CONNECT_REQUEST)) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { ...app, seen, connected, secrets };
+}
+
+describe('persistence', () => {
+  test.each([
+    ['no version entry (first start)', {}],
+    ['another version', { [REDUCER_VERSION_KEY]: '0.9' }],
+  ])('%s: the stored state is purged, "1.0" written, slices start fresh', async (_name, version) => {
+    const storage = new MemoryStorage({ ...version, [PERSIST_KEY]: blob() });
+    const app = start(storage, new MemorySecrets({ authToken: 'old' }));
+    await app.connected;
+    const { user, maps } = app.store.getState();
+    expect(user).toEqual(USER_INITIAL);
+    expect(maps).toEqual(MAPS_INITIAL);
+    expect(storage.items[REDUCER_VERSION_KEY]).toBe('1.0');
+    expect(app.secrets.items.authToken).toBeUndefined();
+    expect(app.seen.filter((type) => type === StartupTypes.SERVER_CONNECT_REQUEST)).toHaveLength(1);
+    app.stop();
+  });
+
+  test('"1.0" restores both slices exactly, secrets from the secret store, frozen', async () => {
+    const storage = new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0', [PERSIST_KEY]: blob() });
+    const app = start(storage, new MemorySecrets({ authToken: 'tok', privacyToken: 'key' }));
+    await app.connected;
+    const { user, maps, nav } = app.store.getState();
+    expect(user).toEqual({ ...storedUser, authToken: 'tok', privacy: { ...storedUser.privacy, token: 'key' } });
+    expect(maps).toEqual(storedMaps);
+    expect(nav.routes.map((route) => route.name)).toEqual(['LaunchScreen']);
+    expect(Object.isFrozen(maps.assets[0])).toBe(true);
+    app.stop();
+  });
+
+  test.each([
+    ['a blob that does not parse', '{not json'],
+    ['slices of the wrong shape', blob({ ...storedUser, contracts: 'many' }, { ...storedMaps, assets: {} })],
+  ])('%s is discarded', async (_name, stored) => {
+    const app = start(new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0', [PERSIST_KEY]: stored }));
+    await app.connected;
+    expect(app.store.getState().user).toEqual(USER_INITIAL);
+    expect(app.store.getState().maps).toEqual(MAPS_INITIAL);
+    app.stop();
+  });
+
+  test('a failing storage read still starts the connection', async () => {
+    const app = start(new MemoryStorage({}, true));
+    await app.connected;
+    expect(app.store.getState().user).toEqual(USER_INITIAL);
+    app.stop();
+  });
+
+  test('secrets never reach "primary"; they go to the secret store, and the last state is written', async () => {
+    const storage = new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0' });
+    const app = start(storage);
+    await app.connected;
+    app.store.dispatch(
+      AuthActions.signInSuccess({ user: { _id: 'u1' }, authToken: 'secret-login', privacy: { token: 'secret-key', expiredAt: 5 } }),
+    );
+    app.store.dispatch(MapsActions.defaultAssetRequest({ id: 'a9' }));
+    (await app.restored).flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const written = storage.items[PERSIST_KEY];
+    expect(written).toContain('a9');
+    expect(written).not.toContain('secret-login');
+    expect(written).not.toContain('secret-key');
+    expect(app.secrets.items).toEqual({ authToken: 'secret-login', privacyToken: 'secret-key' });
+    app.stop();
+  });
+});
