@@ -1,0 +1,371 @@
+import {
+  CollectionStore,
+  type Collection,
+  type CollectionChange,
+  type DdpDocument,
+  type PublishedDocument,
+} from './collections';
+import { passwordDigest } from './digest';
+import { MethodOutbox, type MethodCallback } from './methodOutbox';
+import {
+  HANDSHAKE,
+  parseServerMessage,
+  stringifyClientMessage,
+  type ClientMessage,
+  type EjsonValue,
+  type ServerMessage,
+} from './protocol';
+
+// Handlers typed as methods, so that the DOM's, React Native's and the `ws` package's sockets all fit.
+type Handler<E> = { bivarianceHack(event: E): void }['bivarianceHack'];
+
+/** The part of the WebSocket interface that the client uses. */
+export interface SocketLike {
+  onopen: Handler<unknown> | null;
+  onmessage: Handler<{ data: unknown }> | null;
+  onclose: Handler<unknown> | null;
+  onerror: Handler<unknown> | null;
+  send(data: string): void;
+  close(): void;
+}
+
+export type SocketConstructor = new (url: string) => SocketLike;
+
+export type DdpClientOptions = {
+  url: string;
+  WebSocket?: SocketConstructor;
+  /** Silence after which a ping goes out, and then the wait for any frame before the link counts as dead. */
+  heartbeatMs?: number;
+  reconnect?: { minMs: number; maxMs: number };
+  random?: () => number;
+};
+
+export type ConnectionEvent = 'connected' | 'disconnected';
+
+export interface SubscriptionHandle {
+  readonly id: string;
+  /** True once the server has sent the initial data; false again while a renewal after reconnection waits. */
+  ready(): boolean;
+  stop(): void;
+}
+
+/** What the accounts protocol answers to a login or an account creation. */
+export type LoginResult = { id: string; token: string; tokenExpires?: Date };
+
+export type SignUpCredentials = { readonly password: string; readonly [field: string]: EjsonValue };
+
+type Subscription = { id: string; name: string; params: readonly EjsonValue[]; ready: boolean };
+
+function toLoginResult(value: EjsonValue): LoginResult | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { id, token, tokenExpires } = value as { [key: string]: EjsonValue };
+  if (typeof id !== 'string' || typeof token !== 'string') return null;
+  return tokenExpires instanceof Date ? { id, token, tokenExpires } : { id, token };
+}
+
+/**
+ * One DDP connection to the platform server. It connects and reconnects by itself, but it never logs
+ * in by itself and keeps the login token in memory only: the app decides when to log in and where
+ * the token is kept.
+ */
+export class DdpClient {
+  private readonly url: string;
+  private readonly Socket: SocketConstructor | undefined;
+  private readonly heartbeatMs: number;
+  private readonly backoff: { minMs: number; maxMs: number };
+  private readonly random: () => number;
+
+  private socket: SocketLike | null = null;
+  private state: 'idle' | 'handshake' | 'connected' = 'idle';
+  private closed = true;
+  private everConnected = false;
+  private failedAttempts = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private pingTimer: ReturnType<typeof setTimeout> | null = null;
+  private deadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private nextId = 1;
+  private readonly outbox = new MethodOutbox((message) => this.send(message));
+  private readonly subscriptions = new Map<string, Subscription>();
+  private readonly store = new CollectionStore();
+  private readonly listeners: Record<ConnectionEvent, Set<() => void>> = {
+    connected: new Set(),
+    disconnected: new Set(),
+  };
+  private session: LoginResult | null = null;
+
+  constructor(options: DdpClientOptions) {
+    this.url = options.url;
+    this.Socket = options.WebSocket ?? (globalThis.WebSocket as SocketConstructor | undefined);
+    this.heartbeatMs = options.heartbeatMs ?? 17500;
+    this.backoff = options.reconnect ?? { minMs: 500, maxMs: 10000 };
+    this.random = options.random ?? Math.random;
+  }
+
+  /** Opens the connection; from then on it is kept up until `close()`. */
+  connect(): void {
+    this.closed = false;
+    if (this.socket || this.reconnectTimer) return;
+    this.open();
+  }
+
+  close(): void {
+    this.closed = true;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    if (this.socket) this.lose(this.socket);
+  }
+
+  isConnected(): boolean {
+    return this.state === 'connected';
+  }
+
+  on(event: ConnectionEvent, listener: () => void): () => void {
+    this.listeners[event].add(listener);
+    return () => {
+      this.listeners[event].delete(listener);
+    };
+  }
+
+  /** Calls a method; while the connection is down the call waits for the next one. */
+  call(method: string, params: readonly EjsonValue[], callback: MethodCallback): void {
+    this.apply(method, params, false, callback);
+  }
+
+  subscribe(name: string, ...params: EjsonValue[]): SubscriptionHandle {
+    const subscription: Subscription = { id: this.newId(), name, params, ready: false };
+    this.subscriptions.set(subscription.id, subscription);
+    if (this.state === 'connected') this.sendSub(subscription);
+    return {
+      id: subscription.id,
+      ready: () => subscription.ready,
+      stop: () => this.unsubscribe(subscription),
+    };
+  }
+
+  collection<D extends DdpDocument = PublishedDocument>(name: string): Collection<D> {
+    return this.store.collection<D>(name);
+  }
+
+  onChange(collection: string, listener: (change: CollectionChange) => void): () => void {
+    return this.store.onChange(collection, listener);
+  }
+
+  loginWithToken(token: string, callback: MethodCallback): void {
+    this.login('login', [{ resume: token }], callback);
+  }
+
+  loginWithPassword(email: string, password: string, callback: MethodCallback): void {
+    this.login('login', [{ user: { email }, password: passwordDigest(password) }], callback);
+  }
+
+  /** Creates the account and, as the accounts protocol does, signs the new user in. */
+  createUser(record: SignUpCredentials, callback: MethodCallback): void {
+    this.login('createUser', [{ ...record, password: passwordDigest(record.password) }], callback);
+  }
+
+  changePassword(oldPassword: string, newPassword: string, callback: MethodCallback): void {
+    this.apply('changePassword', [passwordDigest(oldPassword), passwordDigest(newPassword)], false, callback);
+  }
+
+  /** Forgets the session at once; the connection stays open. */
+  logout(callback: MethodCallback = () => undefined): void {
+    this.session = null;
+    this.apply('logout', [], true, callback);
+  }
+
+  token(): string | null {
+    return this.session?.token ?? null;
+  }
+
+  userId(): string | null {
+    return this.session?.id ?? null;
+  }
+
+  private login(method: string, params: readonly EjsonValue[], callback: MethodCallback): void {
+    this.apply(method, params, true, (error, result) => {
+      const session = error ? null : toLoginResult(result);
+      if (session) this.session = session;
+      callback(error, result);
+    });
+  }
+
+  private apply(
+    method: string,
+    params: readonly EjsonValue[],
+    wait: boolean,
+    callback: MethodCallback,
+  ): void {
+    this.outbox.add({ msg: 'method', id: this.newId(), method, params }, wait, callback);
+  }
+
+  private newId(): string {
+    const id = String(this.nextId);
+    this.nextId += 1;
+    return id;
+  }
+
+  private unsubscribe(subscription: Subscription): void {
+    subscription.ready = false;
+    if (!this.subscriptions.delete(subscription.id)) return;
+    if (this.state === 'connected') this.send({ msg: 'unsub', id: subscription.id });
+  }
+
+  private sendSub({ id, name, params }: Subscription): void {
+    this.send({ msg: 'sub', id, name, params });
+  }
+
+  private open(): void {
+    this.reconnectTimer = null;
+    let socket: SocketLike;
+    try {
+      if (!this.Socket) throw new TypeError('No WebSocket');
+      socket = new this.Socket(this.url);
+    } catch {
+      this.afterLoss();
+      return;
+    }
+    this.socket = socket;
+    this.state = 'idle';
+    socket.onopen = () => {
+      if (this.socket !== socket) return;
+      this.state = 'handshake';
+      this.send(HANDSHAKE);
+      this.heartbeat();
+    };
+    socket.onmessage = (event) => {
+      if (this.socket !== socket) return;
+      this.heartbeat();
+      const message = typeof event.data === 'string' ? parseServerMessage(event.data) : null;
+      if (message) this.handle(message);
+    };
+    socket.onclose = () => this.lose(socket);
+    socket.onerror = () => this.lose(socket);
+  }
+
+  private send(message: ClientMessage): void {
+    const socket = this.socket;
+    if (!socket) return;
+    const text = stringifyClientMessage(message);
+    try {
+      socket.send(text);
+    } catch {
+      this.lose(socket);
+    }
+  }
+
+  /** Any frame shows the link is alive; after a silence, ask with a ping, and give up after another. */
+  private heartbeat(): void {
+    this.stopHeartbeat();
+    const socket = this.socket;
+    if (!socket) return;
+    this.pingTimer = setTimeout(() => {
+      this.pingTimer = null;
+      this.send({ msg: 'ping' });
+      this.deadTimer = setTimeout(() => this.lose(socket), this.heartbeatMs);
+    }, this.heartbeatMs);
+  }
+
+  private stopHeartbeat(): void {
+    if (this.pingTimer) clearTimeout(this.pingTimer);
+    if (this.deadTimer) clearTimeout(this.deadTimer);
+    this.pingTimer = null;
+    this.deadTimer = null;
+  }
+
+  private handle(message: ServerMessage): void {
+    switch (message.msg) {
+      case 'connected':
+        if (this.state === 'handshake') this.onConnected();
+        return;
+      case 'failed':
+        // The server does not speak version "1": try again later, as after any other loss.
+        if (this.socket) this.lose(this.socket);
+        return;
+      case 'ping':
+        this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
+        return;
+      case 'pong':
+        return;
+      case 'result':
+        this.outbox.result(message.id, message.error ?? null, message.result);
+        return;
+      case 'updated':
+        this.outbox.updated(message.methods);
+        return;
+      case 'added':
+        this.store.added(message.collection, message.id, message.fields);
+        return;
+      case 'changed':
+        this.store.changed(message.collection, message.id, message.fields, message.cleared);
+        return;
+      case 'removed':
+        this.store.removed(message.collection, message.id);
+        return;
+      case 'ready':
+        for (const id of message.subs) {
+          const subscription = this.subscriptions.get(id);
+          if (subscription) subscription.ready = true;
+        }
+        return;
+      case 'nosub': {
+        // Refused or ended by the server: the subscription is over and is not renewed.
+        const subscription = this.subscriptions.get(message.id);
+        if (subscription) {
+          subscription.ready = false;
+          this.subscriptions.delete(message.id);
+        }
+        return;
+      }
+    }
+  }
+
+  private onConnected(): void {
+    this.state = 'connected';
+    this.failedAttempts = 0;
+    // The renewed subscriptions send again everything they publish, so what they dropped meanwhile goes.
+    if (this.everConnected) this.store.clear();
+    this.everConnected = true;
+    for (const subscription of this.subscriptions.values()) {
+      subscription.ready = false;
+      this.sendSub(subscription);
+    }
+    this.outbox.goOnline(() => this.emit('connected'));
+  }
+
+  private lose(socket: SocketLike): void {
+    if (this.socket !== socket) return;
+    this.socket = null;
+    this.state = 'idle';
+    this.stopHeartbeat();
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onclose = null;
+    socket.onerror = null;
+    try {
+      socket.close();
+    } catch {
+      // Already closed or never opened: nothing left to release.
+    }
+    for (const subscription of this.subscriptions.values()) subscription.ready = false;
+    this.outbox.goOffline();
+    this.afterLoss();
+  }
+
+  private afterLoss(): void {
+    if (!this.closed) this.scheduleReconnect();
+    this.emit('disconnected');
+  }
+
+  /** Capped exponential backoff with full jitter above the minimum, reset by each `connected`. */
+  private scheduleReconnect(): void {
+    const { minMs, maxMs } = this.backoff;
+    const ceiling = Math.min(maxMs, minMs * 2 ** this.failedAttempts);
+    this.failedAttempts += 1;
+    this.reconnectTimer = setTimeout(() => this.open(), minMs + this.random() * (ceiling - minMs));
+  }
+
+  private emit(event: ConnectionEvent): void {
+    for (const listener of [...this.listeners[event]]) listener();
+  }
+}

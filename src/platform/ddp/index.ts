@@ -1,0 +1,12 @@
+export { DdpClient } from './DdpClient';
+export type {
+  ConnectionEvent,
+  DdpClientOptions,
+  LoginResult,
+  SignUpCredentials,
+  SocketConstructor,
+  SubscriptionHandle,
+} from './DdpClient';
+export type { Collection, CollectionChange, DdpDocument, PublishedDocument, Selector } from './collections';
+export type { MethodCallback } from './methodOutbox';
+export type { DdpError, EjsonValue } from './protocol';
