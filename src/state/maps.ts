@@ -20,34 +20,39 @@ export interface AddAssetData {
   name: string;
 }
 
+export interface Period {
+  start: number;
+  end: number;
+}
+
 export interface HistoryRequestData {
   id: string;
-  start?: number;
-  end?: number;
+  period: Period;
 }
 
 /** The bike record form and the platform fields it sends back unchanged. */
 export type UpdateAssetData = Asset;
 
-export interface DocumentData {
+export interface AddDocumentData {
   id: string;
-  /** The picture as Base64 (JPEG). */
-  data?: string;
-  docId?: string;
+  /** The picture, a JPEG as Base64 text. */
+  base64: string;
+}
+
+export interface RemoveDocumentData {
+  assetId: string;
+  /** The document's id. */
+  id: string;
 }
 
 export interface StopNotifData {
   id: string;
-  /** 1, 3, or 0 until resumed. */
-  time: number;
-}
-
-export interface CheckAlertsData {
-  id: string;
+  /** Hours: 1 or 3; 0 (or none chosen) until the owner resumes. */
+  period: number | null;
 }
 
 export interface SelectModeData {
-  id: string;
+  /** True for expert mode. */
   mode: boolean;
 }
 
@@ -96,19 +101,19 @@ export const { Types: MapsTypes, Creators: MapsActions } = createActions({
   getIccidRequest: fields<{ data: string | undefined }>('data'),
   getIccidSuccess: fields<{ payload: string }>('payload'),
   getIccidFailure: fields<{ payload: null }>('payload'),
-  getLocationHistoryRequest: fields<{ data: HistoryRequestData }>('data'),
+  getLocationHistoryRequest: fields<{ data: HistoryRequestData | undefined }>('data'),
   getLocationHistorySuccess: fields<{ payload: { loc: HistoryRecord; alerts: AlertRecord[] } }>('payload'),
-  getLocationHistoryFailure: none,
+  getLocationHistoryFailure: fields<{ payload: unknown }>('payload'),
   updateAssetRequest: fields<{ data: UpdateAssetData }>('data'),
   updateAssetSuccess: none,
   updateAssetFailure: none,
-  addDocumentAssetRequest: fields<{ data: DocumentData }>('data'),
+  addDocumentAssetRequest: fields<{ data: AddDocumentData }>('data'),
   addDocumentAssetSuccess: fields<{ docName: string }>('docName'),
   addDocumentAssetFailure: none,
   listDocumentsUrlsRequest: fields<{ data: string }>('data'),
   listDocumentsUrlsSuccess: fields<{ payload: DocumentRecord[] }>('payload'),
   listDocumentsUrlsFailure: none,
-  removeDocumentAssetRequest: fields<{ data: DocumentData }>('data'),
+  removeDocumentAssetRequest: fields<{ data: RemoveDocumentData }>('data'),
   removeDocumentAssetSuccess: none,
   removeDocumentAssetFailure: none,
   theftModeRequest: fields<{ data: { id: string; mode: boolean } }>('data'),
@@ -126,7 +131,7 @@ export const { Types: MapsTypes, Creators: MapsActions } = createActions({
   stopNotifRequest: fields<{ data: StopNotifData }>('data'),
   stopNotifSuccess: none,
   stopNotifFailure: none,
-  checkAlerts: fields<{ data: CheckAlertsData }>('data'),
+  checkAlerts: fields<{ data: string }>('data'),
   selectModeRequest: fields<{ data: SelectModeData }>('data'),
 });
 

@@ -109,10 +109,15 @@ export interface Contract {
   endAt: Instant;
 }
 
-/** The day's history record delivered by the platform: `start` and the positions of the period. */
+export interface HistoryPoint {
+  location?: Partial<LocationRecord>;
+  address?: AddressRecord;
+}
+
+/** The history answer of the platform: `start` and the points of the period. */
 export interface HistoryRecord {
   start?: Instant;
-  locations?: LocationRecord[];
+  locations?: HistoryPoint[];
   [field: string]: unknown;
 }
 

@@ -1,0 +1,25 @@
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useThemeFonts } from '@/theme/useThemeFonts';
+
+import { store } from './appStore';
+import { PhoneFrame } from './PhoneFrame';
+import { RootContainer } from './RootContainer';
+
+export default function App() {
+  const fontsLoaded = useThemeFonts();
+  if (!fontsLoaded) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <PhoneFrame>
+            <RootContainer />
+          </PhoneFrame>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,18 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { useAndroidBackButton } from '@/navigation/backButton';
+import { AppNavigation } from '@/navigation/AppNavigation';
+
+/** Holds the whole app: the navigator, and over it whatever must show above every screen. */
+export function RootContainer() {
+  useAndroidBackButton();
+  return (
+    <View style={styles.container}>
+      <StatusBar hidden />
+      <AppNavigation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,59 @@
+import { call, put, select } from 'typed-redux-saga';
+
+import { errorOrResult, isDdpError } from '@/platform/methods';
+import { MapsActions, type HistoryRequestData } from '@/state/maps';
+import type { AlertRecord, HistoryRecord } from '@/state/records';
+import { defaultAssetSelector, endSelector, privacySelector, startSelector } from '@/state/selectors';
+
+import { services } from './services';
+import { waitReady } from './subscriptions';
+
+type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
+
+/** Points at latitude 0 are no position; points whose location has no latitude stay. */
+export function withoutEmptyPoints(answer: HistoryRecord): HistoryRecord {
+  const points = answer.locations ?? [];
+  return { ...answer, locations: points.filter((point) => point.location && point.location.latitude !== 0) };
+}
+
+const time = (value: unknown) => new Date(value as never).getTime();
+
+function* requestOrDefault(data: HistoryRequestData | undefined) {
+  if (data) return data;
+  const selected = yield* select(defaultAssetSelector);
+  if (!('id' in selected && selected.id)) return undefined;
+  return {
+    id: selected.id,
+    period: { start: yield* select(startSelector), end: yield* select(endSelector) },
+  };
+}
+
+export function* getLocationHistory({ data }: Action<typeof MapsActions.getLocationHistoryRequest>) {
+  const { ddp } = yield* services();
+  const request = yield* requestOrDefault(data);
+  if (!request) {
+    yield* put(MapsActions.getLocationHistoryFailure(undefined));
+    return;
+  }
+  const { id, period } = request;
+  const alerts = ddp.subscribe('alertsByAssetId', id, { start: period.start, end: period.end });
+  try {
+    const privacy = yield* select(privacySelector);
+    const answer = yield* call(() => errorOrResult(ddp, 'GetLocations', privacy?.token, id, period));
+    yield* waitReady([alerts], 100);
+    const inPeriod = (ddp.collection('alerts').find() as unknown as AlertRecord[]).filter((alert) => {
+      const at = time(alert.dateTimeData);
+      return alert.assetId === id && at >= period.start && at <= period.end;
+    });
+    const history = answer as HistoryRecord | undefined;
+    if (history && !isDdpError(history) && history.start) {
+      yield* put(
+        MapsActions.getLocationHistorySuccess({ loc: withoutEmptyPoints(history), alerts: inPeriod }),
+      );
+    } else {
+      yield* put(MapsActions.getLocationHistoryFailure(answer));
+    }
+  } finally {
+    alerts.stop();
+  }
+}

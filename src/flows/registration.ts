@@ -1,0 +1,101 @@
+import { call, delay, put, select } from 'typed-redux-saga';
+
+import { bluetoothPin } from '@/platform/bluetoothPin';
+import { errorOrResult, isDdpError } from '@/platform/methods';
+import { MapsActions } from '@/state/maps';
+import { NavigationActions } from '@/state/nav';
+import type { Asset, IdRecord } from '@/state/records';
+import { assetTypeSelector, fleetSelector, privacySelector } from '@/state/selectors';
+import { t } from '@/strings';
+import { Colors } from '@/theme';
+
+import { userDocument } from './connection';
+import { services } from './services';
+import { waitReady } from './subscriptions';
+
+type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
+
+const NULLS14 = [null, null, null, null, null, null, null, null, null, null, null, null, null, null] as const;
+
+function registrationMessage(code: string | number): string {
+  if (code === 400 || code === '400') return t('trackerAlreadyUsedByAnotherClient');
+  if (code === 'Device not found') return t('trackerDoesntExist');
+  return String(code);
+}
+
+export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>) {
+  const { ddp, showSnackbar, openLink, supportSite } = yield* services();
+  let fleet: IdRecord | undefined = yield* select(fleetSelector);
+  let assetType: IdRecord | undefined = yield* select(assetTypeSelector);
+  const privacy = yield* select(privacySelector);
+  if (!fleet?.id) {
+    const userData = ddp.subscribe('userData');
+    yield* waitReady([userData], 50);
+    const document = yield* userDocument();
+    fleet = document?.fleets?.[0];
+    assetType = document?.assetTypes?.[0];
+    userData.stop();
+  }
+  const record = yield* call(() =>
+    errorOrResult(
+      ddp,
+      'addAssetApp',
+      privacy?.token,
+      fleet?.id,
+      assetType?.id,
+      data.name,
+      data.id,
+      ...NULLS14,
+    ),
+  );
+  if (!record || isDdpError(record)) {
+    showSnackbar(record ? registrationMessage(record.error) : t('errorConnect'), {
+      duration: 'long',
+      action: { text: t('help'), color: Colors.snow, onPress: () => void openLink(supportSite) },
+    });
+    yield* put(MapsActions.addAssetFailure());
+    return;
+  }
+  const tracker = record as unknown as Asset;
+  yield* put(MapsActions.addAssetSuccess(tracker));
+  yield* waitReady([ddp.subscribe('userData')], 500);
+  let document = yield* userDocument();
+  while (!document?.fleets?.[0]) {
+    yield* delay(200);
+    document = yield* userDocument();
+  }
+  yield* put(MapsActions.storeRequest({ fleets: document.fleets, assetType: document.assetTypes }));
+  yield* put(MapsActions.getIccidRequest(tracker.deviceCollectionId));
+  yield* put(MapsActions.trackDeviceRequest());
+  yield* put(NavigationActions.reset('DrawerNavigation'));
+}
+
+export function* getAsset({ data }: Action<typeof MapsActions.getAssetRequest>) {
+  const { ddp } = yield* services();
+  const privacy = yield* select(privacySelector);
+  const record = yield* call(() => errorOrResult(ddp, 'getAssetById', privacy?.token, data));
+  if (record && !isDdpError(record)) yield* put(MapsActions.getAssetSuccess(record as unknown as Asset));
+  else yield* put(MapsActions.getAssetFailure());
+}
+
+interface DeviceDocument {
+  _id: string;
+  deviceId?: unknown;
+  SIMNumber?: unknown;
+}
+
+export function* getIccid({ data }: Action<typeof MapsActions.getIccidRequest>) {
+  const { ddp } = yield* services();
+  const device = ddp.subscribe('deviceById', data ?? null);
+  try {
+    yield* waitReady([device], 50);
+    const document = ddp.collection('devices').findOne({ _id: data }) as DeviceDocument | undefined;
+    const pin =
+      document && typeof document.SIMNumber === 'string' && document.SIMNumber !== ''
+        ? bluetoothPin(String(document.deviceId ?? ''), document.SIMNumber)
+        : null;
+    yield* put(pin ? MapsActions.getIccidSuccess(pin) : MapsActions.getIccidFailure(null));
+  } finally {
+    device.stop();
+  }
+}

@@ -1,0 +1,133 @@
+import { call, put, select, take } from 'typed-redux-saga';
+
+import { MapsActions } from '@/state/maps';
+import { NavigationActions } from '@/state/nav';
+import type { Asset, IdRecord, ReportedValues } from '@/state/records';
+import { assetsSelector, defaultAssetSelector, fleetSelector, privacySelector } from '@/state/selectors';
+
+import { userDocument } from './connection';
+import { fleetStreamChannel, STREAM_TYPES, type StreamAsset, type StreamEvent } from './fleetStream';
+import { services } from './services';
+import { waitReady } from './subscriptions';
+
+const REPORTED: (keyof ReportedValues)[] = ['theftMode', 'battery', 'sensitivity', 'btTime', 'workMode'];
+
+/** Absent, null, false, 0 and empty text count as not carried. */
+const carried = (value: unknown) => Boolean(value);
+
+const instant = (value: unknown) =>
+  value === undefined || value === null ? Date.now() : new Date(value as never).getTime();
+
+/** The fields of an update that it carries with a value. */
+export function partialRecord(update: StreamAsset): Partial<Asset> {
+  const partial: Partial<Asset> = {};
+  if (carried(update.lastLocation)) partial.location = update.lastLocation;
+  if (carried(update.lastAddress)) partial.address = update.lastAddress;
+  if (carried(update.id)) partial.id = update.id;
+  if (carried(update.dateTime)) partial.dateTime = update.dateTime;
+  if (carried(update.name)) partial.name = update.name;
+  if (carried(update.datas)) {
+    const datas: ReportedValues = {};
+    for (const key of REPORTED) if (carried(update.datas?.[key])) datas[key] = update.datas![key] as never;
+    partial.datas = datas;
+  }
+  return partial;
+}
+
+/** Merges the update into its tracker unless the stored record is newer; other records stay the same objects. */
+export function applyUpdate(assets: readonly Asset[], partial: Partial<Asset>): Asset[] {
+  return assets.map((asset) =>
+    asset.id === partial.id && instant(asset.dateTime) <= instant(partial.dateTime)
+      ? { ...asset, ...partial }
+      : asset,
+  );
+}
+
+/** Each collection document joined with the snapshot entries of the same id, in collection order. */
+export function mergeSnapshot(documents: readonly Asset[], snapshot: readonly Partial<Asset>[]): Asset[] {
+  return documents.flatMap((document) =>
+    snapshot.filter((entry) => entry.id === document.id).map((entry) => ({ ...document, ...entry })),
+  );
+}
+
+const isLocated = (asset: Asset) => 'location' in asset;
+
+export function* chooseDefaultAsset(list: readonly Asset[]) {
+  const current = yield* select(defaultAssetSelector);
+  const index = 'id' in current && current.id ? list.findIndex((asset) => asset.id === current.id) : -1;
+  if (index > 0) {
+    if (isLocated(list[index])) yield* put(MapsActions.defaultAssetRequest(list[index]));
+    return;
+  }
+  yield* put(MapsActions.defaultAssetRequest(list[0] ?? {}));
+}
+
+/** The tracker records of the `assets` collection; a failed read counts as none. */
+function* readAssets() {
+  const { ddp } = yield* services();
+  try {
+    return ddp.collection('assets').find() as unknown as Asset[];
+  } catch {
+    return [];
+  }
+}
+
+function* handleUpdate(update: StreamAsset) {
+  const assets = yield* select(assetsSelector);
+  if (!assets.some((asset) => asset.id === update.id)) {
+    // A tracker we do not know yet: start again with a fresh read of the collection.
+    yield* put(MapsActions.trackDeviceRequest());
+    return;
+  }
+  const list = applyUpdate(assets, partialRecord(update));
+  yield* chooseDefaultAsset(list);
+  yield* put(MapsActions.trackDeviceSuccess(list.filter(isLocated)));
+}
+
+function* handleSnapshot(snapshot: Partial<Asset>[]) {
+  if (snapshot.length === 0) {
+    yield* put(NavigationActions.reset('BlueToothNavigation'));
+    return;
+  }
+  const list = mergeSnapshot(yield* readAssets(), snapshot);
+  yield* chooseDefaultAsset(list);
+  yield* put(MapsActions.trackDeviceSuccess(list));
+}
+
+/** Keeps the tracker list current from the `assets` collection and the fleet's position stream. */
+export function* trackDevice() {
+  const { ddp, streamUrl, WebSocket } = yield* services();
+  let fleet: IdRecord | undefined = yield* select(fleetSelector);
+  const userData = ddp.subscribe('userData');
+  const assets = ddp.subscribe('assets', {}, null, 0, 100);
+  try {
+    yield* waitReady([userData, assets], 100);
+    if (!fleet?.id) fleet = (yield* userDocument())?.fleets?.[0];
+    const documents = yield* readAssets();
+    if (documents.length === 0 || !fleet?.id) {
+      yield* put(MapsActions.trackDeviceFailure());
+      yield* put(NavigationActions.reset('AssociateNavigation'));
+      return;
+    }
+    const privacy = yield* select(privacySelector);
+    const stream = yield* call(fleetStreamChannel, {
+      baseUrl: streamUrl,
+      fleetId: fleet.id,
+      token: privacy?.token,
+      WebSocket,
+    });
+    try {
+      while (true) {
+        const event: StreamEvent = yield* take(stream);
+        yield* put(event);
+        if (event.type === STREAM_TYPES.UPDATE) yield* handleUpdate(event.payload);
+        else yield* handleSnapshot(event.payload);
+      }
+    } finally {
+      stream.close();
+    }
+  } finally {
+    userData.stop();
+    assets.stop();
+  }
+}

@@ -1,0 +1,111 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { EmptyScreen } from '@/screens/EmptyScreen';
+import LaunchScreen from '@/screens/LaunchScreen';
+import { useAppDispatch } from '@/state/hooks';
+import { NavigationActions, type NavState } from '@/state/nav';
+
+import { HelpButton, LogoWhite, MapHeaderToggles, nestedStackOptions, upperTitle } from './headers';
+import { navigationRef, onNavigatorReady } from './navigationMiddleware';
+import type { AssociateParamList, BlueToothParamList, DrawerParamList, RootParamList } from './routes';
+import { SignOutButton } from './SignOutButton';
+
+const Root = createStackNavigator<RootParamList>();
+const Drawer = createStackNavigator<DrawerParamList>();
+const Associate = createStackNavigator<AssociateParamList>();
+const BlueTooth = createStackNavigator<BlueToothParamList>();
+
+const help = { headerRight: () => <HelpButton /> };
+
+function DrawerNavigation() {
+  return (
+    <Drawer.Navigator initialRouteName="AppMenuScreen" screenOptions={nestedStackOptions}>
+      <Drawer.Screen name="AppMenuScreen" component={EmptyScreen} options={{ headerShown: false }} />
+      <Drawer.Screen name="EditProfileScreen" component={EmptyScreen} options={{ title: upperTitle('myAccount'), ...help }} />
+      <Drawer.Screen
+        name="MapsScreen"
+        component={EmptyScreen}
+        options={{ title: upperTitle('maps'), headerRight: () => <MapHeaderToggles /> }}
+      />
+      <Drawer.Screen name="DeviceScreen" component={EmptyScreen} options={{ title: upperTitle('myDevices'), ...help }} />
+      <Drawer.Screen
+        name="EditDeviceScreen"
+        component={EmptyScreen}
+        options={({ route }) => ({ title: route.params?.title ?? '', ...help })}
+      />
+      <Drawer.Screen name="TheftScreen" component={EmptyScreen} options={{ title: upperTitle('theftMode'), ...help }} />
+      <Drawer.Screen name="HelpScreen" component={EmptyScreen} options={{ title: upperTitle('help') }} />
+      <Drawer.Screen
+        name="StepsScreen"
+        component={EmptyScreen}
+        options={{ title: upperTitle('tuto'), headerTitleAlign: 'left', headerLeft: () => null, headerRight: () => <LogoWhite /> }}
+      />
+      <Drawer.Screen name="RemoveBtStepsScreen" component={EmptyScreen} options={{ title: upperTitle('myDevices') }} />
+      <Drawer.Screen name="LocationHistoryScreen" component={EmptyScreen} options={{ title: upperTitle('history'), ...help }} />
+      <Drawer.Screen name="AssociateDeviceScreen" component={EmptyScreen} options={{ title: upperTitle('associate') }} />
+      <Drawer.Screen name="BlueToothNavigation" component={EmptyScreen} options={{ title: upperTitle('associate'), ...help }} />
+    </Drawer.Navigator>
+  );
+}
+
+function AssociateNavigation() {
+  return (
+    <Associate.Navigator initialRouteName="AssociateDeviceScreen" screenOptions={nestedStackOptions}>
+      <Associate.Screen
+        name="AssociateDeviceScreen"
+        component={EmptyScreen}
+        options={{ title: upperTitle('associate'), headerRight: () => <SignOutButton /> }}
+      />
+    </Associate.Navigator>
+  );
+}
+
+function BlueToothNavigation() {
+  return (
+    <BlueTooth.Navigator initialRouteName="BlueToothScreen" screenOptions={nestedStackOptions}>
+      <BlueTooth.Screen
+        name="BlueToothScreen"
+        component={EmptyScreen}
+        options={({ navigation }) => ({
+          title: upperTitle('associate'),
+          headerRight: () => (navigation.getState().index === 0 ? <SignOutButton /> : null),
+        })}
+      />
+    </BlueTooth.Navigator>
+  );
+}
+
+function toNavState(state: NavigationState | PartialState<NavigationState>): NavState {
+  return {
+    index: state.index ?? state.routes.length - 1,
+    routes: state.routes.map((route) => ({
+      key: route.key ?? route.name,
+      name: route.name,
+      params: route.params as object | undefined,
+      state: route.state ? toNavState(route.state) : undefined,
+    })),
+  };
+}
+
+/** The route tree. The store's `nav` slice mirrors what the navigator draws. */
+export function AppNavigation() {
+  const dispatch = useAppDispatch();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onNavigatorReady}
+      onStateChange={(state) => state && dispatch(NavigationActions.sync(toNavState(state)))}
+    >
+      <Root.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="LaunchScreen" component={LaunchScreen} />
+        <Root.Screen name="SignUpScreen" component={EmptyScreen} />
+        <Root.Screen name="DrawerNavigation" component={DrawerNavigation} />
+        <Root.Screen name="SignInScreen" component={EmptyScreen} />
+        <Root.Screen name="AreYouAnAccountScreen" component={EmptyScreen} />
+        <Root.Screen name="AssociateNavigation" component={AssociateNavigation} />
+        <Root.Screen name="BlueToothNavigation" component={BlueToothNavigation} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,30 @@
+import Toast from 'react-native-toast-message';
+
+export type SnackbarDuration = 'short' | 'long';
+
+export interface SnackbarAction {
+  text: string;
+  color: string;
+  onPress: () => void;
+}
+
+export interface SnackbarOptions {
+  duration?: SnackbarDuration;
+  action?: SnackbarAction;
+}
+
+export type ShowSnackbar = (text: string, options?: SnackbarOptions) => void;
+
+/** The platform's short and long snackbar durations. */
+export const SNACKBAR_MS: Record<SnackbarDuration, number> = { short: 2000, long: 3500 };
+
+/** A short message at the bottom of the screen, drawn by the root container's snackbar host. */
+export const showSnackbar: ShowSnackbar = (text, { duration = 'short', action } = {}) => {
+  Toast.show({
+    type: 'snackbar',
+    position: 'bottom',
+    text1: text,
+    visibilityTime: SNACKBAR_MS[duration],
+    props: { action },
+  });
+};
