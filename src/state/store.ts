@@ -14,14 +14,16 @@ export interface StoreDependencies {
   /** Keeps the drawn navigator in step with the navigation actions. */
   navigationMiddleware: Middleware;
   rootSaga: Saga;
+  /** What the flows read with `getContext`. */
+  flowContext?: Record<string, unknown>;
 }
 
 /** Passes every action on unchanged; the app records no screen views. */
 const screenTrackingMiddleware: Middleware = () => (next) => (action) => next(action);
 
-export function createAppStore({ storage, secrets, navigationMiddleware, rootSaga }: StoreDependencies) {
+export function createAppStore({ storage, secrets, navigationMiddleware, rootSaga, flowContext }: StoreDependencies) {
   const persistence = createPersistence(storage, secrets);
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: flowContext });
   const store = configureStore({
     reducer: persistReducer(persistence.config, rootReducer),
     // Slices reach the handlers before any flow sees the action.
