@@ -1,0 +1,35 @@
+import { Platform, type TextStyle } from 'react-native';
+
+// iOS finds both Montserrat faces under one family and picks the bold face from the weight;
+// Android (and the web build) address each face by its own family name.
+const type = Platform.select({
+  ios: { base: 'Montserrat', bold: 'Montserrat' },
+  default: { base: 'Montserrat Regular', bold: 'Montserrat Bold' },
+});
+
+const size = {
+  h1: 38,
+  h2: 34,
+  h3: 30,
+  h4: 26,
+  h5: 20,
+  h6: 19,
+  input: 18,
+  regular: 17,
+  medium: 14,
+  small: 12,
+  tiny: 8.5,
+} as const;
+
+const style = {
+  h1: { fontFamily: type.base, fontSize: size.h1 },
+  h2: { fontWeight: 'bold', fontSize: size.h2 },
+  h3: { fontSize: size.h3 },
+  h4: { fontFamily: type.base, fontSize: size.h4 },
+  h5: { fontFamily: type.base, fontSize: size.h5 },
+  h6: { fontSize: size.h6 },
+  normal: { fontFamily: type.base, fontSize: size.regular },
+  description: { fontFamily: type.base, fontSize: size.medium },
+} as const satisfies Record<string, TextStyle>;
+
+export const Fonts = { type, size, style } as const;
