@@ -40,6 +40,7 @@ export type DdpClientOptions = {
   random?: () => number;
 };
 
+/** `connected` after each handshake; `disconnected` after each loss of the link and each failed attempt. */
 export type ConnectionEvent = 'connected' | 'disconnected';
 
 export interface SubscriptionHandle {
@@ -262,6 +263,7 @@ export class DdpClient {
     this.pingTimer = setTimeout(() => {
       this.pingTimer = null;
       this.send({ msg: 'ping' });
+      if (this.socket !== socket) return;
       this.deadTimer = setTimeout(() => this.lose(socket), this.heartbeatMs);
     }, this.heartbeatMs);
   }
