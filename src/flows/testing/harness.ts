@@ -1,0 +1,89 @@
+import { DdpClient, type SocketConstructor } from '@/platform/ddp';
+import type { SnackbarOptions } from '@/platform/snackbar';
+import type { KeyValueStorage } from '@/state/persistence';
+import { REDUCER_VERSION, REDUCER_VERSION_KEY } from '@/state/persistence';
+import type { SecretName, SecretStore } from '@/state/secrets';
+import { createAppStore } from '@/state/store';
+
+import { rootSaga } from '..';
+import { SERVICES, type FlowServices } from '../services';
+
+export class MemoryStorage implements KeyValueStorage {
+  constructor(readonly items: Record<string, string> = { [REDUCER_VERSION_KEY]: REDUCER_VERSION }) {}
+  async getItem(key: string) {
+    return this.items[key] ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.items[key] = value;
+  }
+  async removeItem(key: string) {
+    delete this.items[key];
+  }
+}
+
+export class MemorySecrets implements SecretStore {
+  constructor(readonly items: Partial<Record<SecretName, string>> = {}) {}
+  async get(name: SecretName) {
+    return this.items[name] ?? null;
+  }
+  async set(name: SecretName, value: string | null) {
+    if (value === null) delete this.items[name];
+    else this.items[name] = value;
+  }
+}
+
+export interface TestAppOptions {
+  url: string;
+  WebSocket?: SocketConstructor;
+  streamUrl?: string;
+  storage?: MemoryStorage;
+  secrets?: MemorySecrets;
+  heartbeatMs?: number;
+}
+
+/** The real store, root flow and DDP client, with storage, push and snackbars kept in memory. */
+export function createTestApp({ url, WebSocket, streamUrl = '', storage = new MemoryStorage(), secrets = new MemorySecrets(), heartbeatMs }: TestAppOptions) {
+  const actions: { type: string; [field: string]: unknown }[] = [];
+  const snackbars: { text: string; options?: SnackbarOptions }[] = [];
+  const tags: Record<string, string> = {};
+  const ddp = new DdpClient({ url, WebSocket, heartbeatMs, reconnect: { minMs: 50, maxMs: 200 } });
+  const services: FlowServices = {
+    ddp,
+    push: { setTag: (key, value) => void (tags[key] = value) },
+    showSnackbar: (text, options) => void snackbars.push({ text, options }),
+    openLink: async () => true,
+    streamUrl,
+    supportSite: 'https://support.test',
+    WebSocket: globalThis.WebSocket,
+  };
+  const app = createAppStore({
+    storage,
+    secrets,
+    rootSaga,
+    flowContext: { [SERVICES]: services },
+    navigationMiddleware: () => (next) => (action) => {
+      actions.push(action as { type: string });
+      return next(action);
+    },
+  });
+  return {
+    ...app,
+    ddp,
+    actions,
+    snackbars,
+    tags,
+    storage,
+    secrets,
+    types: () => actions.map((action) => action.type),
+    route: () => {
+      const { nav } = app.store.getState();
+      const outer = nav.routes[nav.index];
+      const inner = outer.state ? outer.state.routes[outer.state.index].name : undefined;
+      return inner ? `${outer.name}/${inner}` : outer.name;
+    },
+    stop() {
+      app.stop();
+      ddp.close();
+    },
+  };
+}
