@@ -1,5 +1,5 @@
 import { getLocales, type Locale } from 'expo-localization';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { I18nManager, Platform } from 'react-native';
 
 import { de } from './de';
@@ -39,7 +39,7 @@ if (Platform.OS !== 'web') {
   I18nManager.forceRTL(false);
 }
 
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 void i18n.init({
   lng: locale,
   fallbackLng: 'en',
