@@ -4,9 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useThemeFonts } from '@/theme/useThemeFonts';
 
+import { setUpAnimationPlayer } from './animationPlayer';
+
 import { store } from './appStore';
 import { PhoneFrame } from './PhoneFrame';
 import { RootContainer } from './RootContainer';
+
+setUpAnimationPlayer();
 
 export default function App() {
   const fontsLoaded = useThemeFonts();

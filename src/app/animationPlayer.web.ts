@@ -1,0 +1,7 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+
+/** The browser's animation player loads its renderer from the app's own files, not from the internet. */
+export function setUpAnimationPlayer() {
+  setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+}
