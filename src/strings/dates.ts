@@ -51,8 +51,8 @@ const DATE_LOCALES: Readonly<Record<string, string>> = {
 /**
  * The language code whose date formats the phone should get: that of the preferred language the catalogue
  * was chosen from, else that of the first preferred language. Dates may thus follow a language that has no
- * catalogue (a phone set to Chinese reads English texts with Chinese dates). Chinese keeps its region, whose
- * formats differ.
+ * catalogue (a phone set to Chinese reads English texts with Chinese dates). The region is kept, as the Chinese
+ * formats differ by region.
  */
 export function phoneDateCode(locales: readonly PhoneLocale[], language: Language): string {
   const chosen = locales.find((phoneLocale) => languageOf(phoneLocale) === language) ?? locales[0];

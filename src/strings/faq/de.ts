@@ -143,13 +143,13 @@ export const faqDe: FaqCatalogue = {
     'Im Standardmodus löst jede Bewegung des abgestellten Fahrrads einen Alarm aus.\nIm Expertenmodus erkennt der Tracker zusätzlich Ihr Smartphone per Bluetooth: Solange Ihr gekoppeltes Telefon in der Nähe ist, löst eine Bewegung des Fahrrads keinen Alarm aus. Dieser Modus schont den Akku besonders.\nIn beiden Modi ist Ihr Fahrrad immer geschützt.',
   FAQappMobileTitle20: 'Wie wechsle ich in den Expertenmodus?',
   FAQappMobile20:
-    'Tippen Sie im ersten Tab der Fahrradeinstellungen in der Zeile des Betriebsmodus auf „Experte“ und dann auf „Expertenmodus“. Gehen Sie mit geladenem Tracker ins Freie und:\n- bewegen Sie das Fahrrad einige Sekunden lang,\n- schalten Sie Bluetooth auf Ihrem Telefon ein,\n- verbinden Sie sich mit SORV_PS, gefolgt von den letzten vier Zeichen der IMEI,\n- geben Sie den PIN-Code ein, den die App anzeigt.\nEtwa 2 Minuten später zeigt die App den Expertenmodus an.',
-  FAQappMobileTitle21: 'Warum ist die Schaltfläche des Betriebsmodus gesperrt?',
+    'Tippen Sie im ersten Tab der Fahrradeinstellungen in der Zeile, die „Standard“ anzeigt, auf „Experte“ und im folgenden Fenster auf „Expertenmodus“. Gehen Sie mit geladenem Tracker ins Freie und:\n- bewegen Sie das Fahrrad einige Sekunden lang,\n- schalten Sie Bluetooth auf Ihrem Telefon ein,\n- verbinden Sie sich mit SORV_PS, gefolgt von den letzten vier Zeichen der IMEI,\n- geben Sie den PIN-Code ein, den die App anzeigt.\nEtwa 2 Minuten später zeigt die App den Expertenmodus an.',
+  FAQappMobileTitle21: 'Warum ist die Schaltfläche „Experte“ gesperrt?',
   FAQappMobile21:
     'Der Expertenmodus steht einige Tage nach der Inbetriebnahme des Trackers zur Verfügung. Bis dahin zeigt die Schaltfläche ein Schloss; wenn Sie darauf tippen, sehen Sie, in wie vielen Tagen er verfügbar ist.',
   FAQappMobileTitle22: 'Wie kehre ich zum Standardmodus zurück?',
   FAQappMobile22:
-    'Tippen Sie in der Zeile des Betriebsmodus auf „Standard“ oder im Bluetooth-Tab auf „Bluetooth-Verknüpfung zurücksetzen“ und folgen Sie den drei Schritten:\n- mit „Ja“ bestätigen,\n- den Tracker aus den Bluetooth-Geräten Ihres Telefons entfernen und auf „Erledigt“ tippen,\n- Bluetooth auf Ihrem Telefon ausschalten, den Tracker an einen Ort mit Mobilfunkabdeckung bringen und auf „Zurücksetzen“ tippen.\nDie Schaltfläche zeigt „Ausstehend“, bis der Tracker den Standardmodus meldet.',
+    'Tippen Sie in der Zeile, die „Experte“ anzeigt, auf „Standard“ oder im Bluetooth-Tab auf „Bluetooth-Verknüpfung zurücksetzen“ und folgen Sie den drei Schritten:\n- mit „Ja“ bestätigen,\n- den Tracker aus den Bluetooth-Geräten Ihres Telefons entfernen und auf „Erledigt“ tippen,\n- Bluetooth auf Ihrem Telefon ausschalten, den Tracker an einen Ort mit Mobilfunkabdeckung bringen und auf „Zurücksetzen“ tippen.\nDie Schaltfläche zeigt „Ausstehend“, bis der Tracker den Standardmodus meldet.',
   FAQappMobileTitle23: 'Wie aktualisiere ich mein Profil, mein Fahrrad und seine Dokumente?',
   FAQappMobile23:
     '- Profil: Tippen Sie in „Mein Konto“ auf „Bearbeiten“, ändern Sie Ihre Angaben und tippen Sie auf „Speichern“. Tippen Sie auf das Passwortfeld, um Ihr Passwort zu ändern (4 bis 20 Zeichen, ohne Leerzeichen).\n- Fahrrad: Der Fahrrad-Tab der Einstellungen speichert Marke, Farbe, Baujahr und Seriennummern; tippen Sie auf „Bearbeiten“ und dann auf „Speichern“.\n- Dokumente: Tippen Sie im Dokumente-Tab auf „Dokument hinzufügen“, um eine Rechnung zu fotografieren oder ein Bild zu wählen; tippen Sie auf den Papierkorb unter einem Dokument, um es zu löschen.',
@@ -229,7 +229,7 @@ export const faqDe: FaqCatalogue = {
     'Ohne GPS-Signal sendet der Tracker eine aus dem Mobilfunknetz ermittelte Position, dargestellt mit einer roten Stecknadel in einem Kreis von 500 m. Das passiert in Gebäuden, unter der Erde oder unter einem Dach. Die nächste genaue Position ersetzt sie automatisch.',
   FAQHesitateTitle10: 'Ich erhalte keine Alarm-Benachrichtigungen',
   FAQHesitate10:
-    '- Prüfen Sie, ob Benachrichtigungen für die SORV-App in den Einstellungen Ihres Telefons erlaubt sind.\n- In „Meine Fahrräder“ bedeutet eine graue durchgestrichene Glocke, dass die Benachrichtigungen dieses Fahrrads pausiert sind: Schalten Sie den Schalter „Benachrichtigungen“ in seinen Einstellungen ein.\n- Prüfen Sie, ob das Telefon im Modus „Nicht stören“ oder im Energiesparmodus ist.\n- Melden Sie sich ab und wieder an, damit Ihr Telefon erneut für Benachrichtigungen registriert wird.',
+    '- Prüfen Sie, ob Benachrichtigungen für die SORV-App in den Einstellungen Ihres Telefons erlaubt sind.\n- In „Meine Fahrräder“ bedeutet eine graue durchgestrichene Glocke, dass die Benachrichtigungen dieses Fahrrads pausiert sind: Schalten Sie den Schalter „Benachrichtigungen“ in seinen Einstellungen ein.\n- Prüfen Sie, ob das Telefon im Modus „Nicht stören“ oder im Energiesparmodus ist.\n- Prüfen Sie, ob das Telefon mit dem Internet verbunden ist.',
   FAQHesitateTitle11: 'Ich erhalte zu viele Alarme',
   FAQHesitate11:
     '- Stellen Sie die Empfindlichkeit auf „Normal“, wenn Ihr Fahrrad dort steht, wo es oft angestoßen wird.\n- Wechseln Sie in den Expertenmodus, damit der Tracker Ihr Smartphone erkennt und still bleibt, während Sie das Fahrrad nutzen.\n- Pausieren Sie die Benachrichtigungen im Alarmfenster für 1 oder 3 Stunden, wenn Sie wissen, dass das Fahrrad bewegt wird.',
@@ -245,7 +245,7 @@ export const faqDe: FaqCatalogue = {
   FAQHesitateTitle15: 'Eine Einstellung bleibt auf „Ausstehend“',
   FAQHesitate15:
     'Der Tracker hat Ihre Änderung noch nicht übernommen. Er tut es bei seiner nächsten Verbindung: Bewegen Sie das Fahrrad ein wenig, prüfen Sie seinen Akku und sorgen Sie dafür, dass er sich an einem Ort mit Mobilfunkabdeckung befindet. Die Schaltfläche wird wieder normal, sobald der Tracker bestätigt.',
-  FAQHesitateTitle16: 'Die Schaltfläche des Betriebsmodus zeigt ein Schloss',
+  FAQHesitateTitle16: 'Die Schaltfläche „Experte“ zeigt ein Schloss',
   FAQHesitate16:
     'Der Expertenmodus ist in den ersten Betriebstagen des Trackers nicht verfügbar. Tippen Sie auf die Schaltfläche, um zu sehen, in wie vielen Tagen er es ist. Bis dahin schützt der Tracker Ihr Fahrrad im Standardmodus.',
   FAQHesitateTitle17: 'Mein Telefon findet den Tracker nicht per Bluetooth',

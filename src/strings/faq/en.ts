@@ -142,13 +142,13 @@ export const faqEn = {
     'In Standard Mode, every movement of the parked bike raises an alert.\nIn Expert Mode, the tracker also recognises your smartphone over Bluetooth: while your paired phone is nearby, moving the bike raises no alert. This mode is very battery efficient.\nIn both modes your bike is always protected.',
   FAQappMobileTitle20: 'How do I switch to Expert Mode?',
   FAQappMobile20:
-    'In the first tab of the bike\'s settings, press "Expert" on the work mode row, then "Expert Mode". Go outside with the tracker charged, then:\n- move the bike for a few seconds,\n- switch on your phone\'s Bluetooth,\n- connect to SORV_PS followed by the last four characters of the IMEI,\n- type the Pin Code shown in the app.\nThe app shows Expert Mode about 2 minutes later.',
-  FAQappMobileTitle21: 'Why is the work mode button locked?',
+    'In the first tab of the bike\'s settings, press "Expert" on the row that shows "Standard", then "Expert Mode" in the window that opens. Go outside with the tracker charged, then:\n- move the bike for a few seconds,\n- switch on your phone\'s Bluetooth,\n- connect to SORV_PS followed by the last four characters of the IMEI,\n- type the Pin Code shown in the app.\nThe app shows Expert Mode about 2 minutes later.',
+  FAQappMobileTitle21: 'Why is the Expert button locked?',
   FAQappMobile21:
     'Expert Mode becomes available a few days after the tracker starts its service. Until then the button shows a padlock; pressing it tells you in how many days it will be available.',
   FAQappMobileTitle22: 'How do I go back to Standard Mode?',
   FAQappMobile22:
-    'Press "Standard" on the work mode row, or "Reset Bluetooth association" in the Bluetooth tab, and follow the three steps:\n- confirm with "Yes",\n- remove the tracker from your phone\'s Bluetooth devices, then press "It is done",\n- turn off your phone\'s Bluetooth, place the tracker in an area covered by the mobile network and press "Re Initialization".\nThe button shows "Waiting" until the tracker reports Standard Mode.',
+    'On the row that shows "Expert", press "Standard", or press "Reset Bluetooth association" in the Bluetooth tab, and follow the three steps:\n- confirm with "Yes",\n- remove the tracker from your phone\'s Bluetooth devices, then press "It is done",\n- turn off your phone\'s Bluetooth, place the tracker in an area covered by the mobile network and press "Re Initialization".\nThe button shows "Waiting" until the tracker reports Standard Mode.',
   FAQappMobileTitle23: 'How do I update my profile, my bike and its documents?',
   FAQappMobile23:
     '- Profile: in "My Account", press "Modify", change your details, then press "Save". Press the password field to change your password (4 to 20 characters, without spaces).\n- Bike: the bike tab of the bike\'s settings keeps its brand, colour, year and serial numbers; press "Modify", then "Save".\n- Documents: in the documents tab, press "Add document" to photograph an invoice or choose a picture; press the bin under a document to remove it.',
@@ -228,7 +228,7 @@ export const faqEn = {
     'Without GPS signal the tracker sends a position worked out from the mobile network, shown with a red pin inside a circle of 500 m. This happens indoors, underground or under a roof. The next precise position replaces it automatically.',
   FAQHesitateTitle10: 'I do not receive alert notifications',
   FAQHesitate10:
-    '- Check that notifications are allowed for the SORV app in your phone\'s settings.\n- In "My bikes", a grey crossed-out bell means that notifications are suspended for that bike: turn on the "Notifications" switch in its settings.\n- Check that the phone is not in do-not-disturb or battery saver mode.\n- Sign out and sign in again, so that your phone is registered for notifications once more.',
+    '- Check that notifications are allowed for the SORV app in your phone\'s settings.\n- In "My bikes", a grey crossed-out bell means that notifications are suspended for that bike: turn on the "Notifications" switch in its settings.\n- Check that the phone is not in do-not-disturb or battery saver mode.\n- Check that the phone is connected to the internet.',
   FAQHesitateTitle11: 'I receive too many alerts',
   FAQHesitate11:
     '- Set the motion sensitivity to "Normal" if your bike is parked where it gets jostled.\n- Switch to Expert Mode, so that the tracker recognises your smartphone and stays silent while you use the bike.\n- Suspend notifications for 1 h or 3 h from the alert window when you know the bike will be moved.',
@@ -244,7 +244,7 @@ export const faqEn = {
   FAQHesitateTitle15: 'A setting stays on "Waiting"',
   FAQHesitate15:
     'The tracker has not applied your change yet. It does so the next time it connects: move the bike a little, check its battery and make sure it is in an area covered by the mobile network. The button returns to normal as soon as the tracker confirms.',
-  FAQHesitateTitle16: 'The work mode button shows a padlock',
+  FAQHesitateTitle16: 'The Expert button shows a padlock',
   FAQHesitate16:
     "Expert Mode is not available during the tracker's first days of service. Press the button to see in how many days it will be. Until then the tracker protects your bike in Standard Mode.",
   FAQHesitateTitle17: 'My phone does not find the tracker over Bluetooth',

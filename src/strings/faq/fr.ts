@@ -143,13 +143,13 @@ export const faqFr: FaqCatalogue = {
     'En Mode Standard, chaque mouvement du vélo garé déclenche une alerte.\nEn Mode Expert, le traceur reconnaît en plus votre smartphone en Bluetooth : tant que votre téléphone appairé est à proximité, déplacer le vélo ne déclenche aucune alerte. Ce mode est très économe en batterie.\nDans les deux modes, votre vélo est toujours protégé.',
   FAQappMobileTitle20: 'Comment passer en Mode Expert ?',
   FAQappMobile20:
-    "Dans le premier onglet des réglages du vélo, appuyez sur « Expert » dans la ligne du mode de fonctionnement, puis sur « Mode Expert ». Allez dehors avec le traceur chargé, puis :\n- bougez le vélo pendant quelques secondes,\n- activez le Bluetooth de votre téléphone,\n- connectez-vous à SORV_PS suivi des quatre derniers caractères de l'IMEI,\n- tapez le code PIN affiché dans l'application.\nL'application affiche le Mode Expert environ 2 minutes plus tard.",
-  FAQappMobileTitle21: 'Pourquoi le bouton du mode de fonctionnement est-il verrouillé ?',
+    "Dans le premier onglet des réglages du vélo, appuyez sur « Expert » dans la ligne qui affiche « Standard », puis sur « Mode Expert » dans la fenêtre qui s'ouvre. Allez dehors avec le traceur chargé, puis :\n- bougez le vélo pendant quelques secondes,\n- activez le Bluetooth de votre téléphone,\n- connectez-vous à SORV_PS suivi des quatre derniers caractères de l'IMEI,\n- tapez le code PIN affiché dans l'application.\nL'application affiche le Mode Expert environ 2 minutes plus tard.",
+  FAQappMobileTitle21: 'Pourquoi le bouton « Expert » est-il verrouillé ?',
   FAQappMobile21:
     "Le Mode Expert devient disponible quelques jours après la mise en service du traceur. D'ici là, le bouton affiche un cadenas ; en appuyant dessus, vous voyez dans combien de jours il sera disponible.",
   FAQappMobileTitle22: 'Comment revenir au Mode Standard ?',
   FAQappMobile22:
-    "Appuyez sur « Standard » dans la ligne du mode de fonctionnement, ou sur « Réinitialiser l'association Bluetooth » dans l'onglet Bluetooth, et suivez les trois étapes :\n- confirmez avec « Oui »,\n- supprimez le traceur des appareils Bluetooth de votre téléphone, puis appuyez sur « C'est fait »,\n- désactivez le Bluetooth de votre téléphone, placez le traceur dans une zone couverte par le réseau mobile et appuyez sur « Réinitialisation ».\nLe bouton affiche « En attente » jusqu'à ce que le traceur indique le Mode Standard.",
+    "Dans la ligne qui affiche « Expert », appuyez sur « Standard », ou appuyez sur « Réinitialiser l'association Bluetooth » dans l'onglet Bluetooth, et suivez les trois étapes :\n- confirmez avec « Oui »,\n- supprimez le traceur des appareils Bluetooth de votre téléphone, puis appuyez sur « C'est fait »,\n- désactivez le Bluetooth de votre téléphone, placez le traceur dans une zone couverte par le réseau mobile et appuyez sur « Réinitialisation ».\nLe bouton affiche « En attente » jusqu'à ce que le traceur indique le Mode Standard.",
   FAQappMobileTitle23: 'Comment mettre à jour mon profil, mon vélo et ses documents ?',
   FAQappMobile23:
     "- Profil : dans « Mon compte », appuyez sur « Modifier », changez vos informations, puis appuyez sur « Enregistrer ». Appuyez sur le champ du mot de passe pour le changer (de 4 à 20 caractères, sans espace).\n- Vélo : l'onglet vélo des réglages garde sa marque, sa couleur, son année et ses numéros de série ; appuyez sur « Modifier », puis sur « Enregistrer ».\n- Documents : dans l'onglet documents, appuyez sur « Ajouter un document » pour photographier une facture ou choisir une image ; appuyez sur la corbeille sous un document pour le supprimer.",
@@ -229,7 +229,7 @@ export const faqFr: FaqCatalogue = {
     "Sans signal GPS, le traceur envoie une position calculée à partir du réseau mobile, affichée avec une épingle rouge au centre d'un cercle de 500 m. Cela arrive à l'intérieur, en sous-sol ou sous un toit. La prochaine position précise la remplace automatiquement.",
   FAQHesitateTitle10: "Je ne reçois pas les notifications d'alerte",
   FAQHesitate10:
-    "- Vérifiez que les notifications sont autorisées pour l'application SORV dans les réglages du téléphone.\n- Dans « Mes vélos », une cloche grise barrée signifie que les notifications de ce vélo sont suspendues : activez l'interrupteur « Notifications » dans ses réglages.\n- Vérifiez que le téléphone n'est pas en mode Ne pas déranger ou en économie d'énergie.\n- Déconnectez-vous puis reconnectez-vous, pour que votre téléphone soit de nouveau inscrit aux notifications.",
+    "- Vérifiez que les notifications sont autorisées pour l'application SORV dans les réglages du téléphone.\n- Dans « Mes vélos », une cloche grise barrée signifie que les notifications de ce vélo sont suspendues : activez l'interrupteur « Notifications » dans ses réglages.\n- Vérifiez que le téléphone n'est pas en mode Ne pas déranger ou en économie d'énergie.\n- Vérifiez que le téléphone est connecté à Internet.",
   FAQHesitateTitle11: "Je reçois trop d'alertes",
   FAQHesitate11:
     "- Réglez la sensibilité sur « Normale » si votre vélo est garé là où il est souvent bousculé.\n- Passez en Mode Expert, pour que le traceur reconnaisse votre smartphone et reste silencieux quand vous utilisez le vélo.\n- Suspendez les notifications pendant 1 h ou 3 h depuis la fenêtre d'alerte quand vous savez que le vélo va être déplacé.",
@@ -245,7 +245,7 @@ export const faqFr: FaqCatalogue = {
   FAQHesitateTitle15: 'Un réglage reste « En attente »',
   FAQHesitate15:
     "Le traceur n'a pas encore appliqué votre changement. Il le fera lors de sa prochaine connexion : bougez un peu le vélo, vérifiez sa batterie et assurez-vous qu'il se trouve dans une zone couverte par le réseau mobile. Le bouton redevient normal dès que le traceur confirme.",
-  FAQHesitateTitle16: 'Le bouton du mode de fonctionnement affiche un cadenas',
+  FAQHesitateTitle16: 'Le bouton « Expert » affiche un cadenas',
   FAQHesitate16:
     "Le Mode Expert n'est pas disponible pendant les premiers jours de service du traceur. Appuyez sur le bouton pour voir dans combien de jours il le sera. D'ici là, le traceur protège votre vélo en Mode Standard.",
   FAQHesitateTitle17: 'Mon téléphone ne trouve pas le traceur en Bluetooth',
