@@ -40,7 +40,9 @@ function pngName(source: string, scale: number): string {
 }
 
 export function renditions(): Rendition[] {
-  return sourceFiles().flatMap((source) => SCALES.map((scale) => ({ source, png: pngName(source, scale), scale })));
+  return sourceFiles().flatMap((source) =>
+    SCALES.map((scale) => ({ source, png: pngName(source, scale), scale })),
+  );
 }
 
 // The 1x size in points, as the root element declares it.
@@ -63,7 +65,9 @@ export function render(source: string, scale: number): Pixels {
     logLevel: 'off',
   }).render();
   if (image.width !== size.width * scale || image.height !== size.height * scale) {
-    throw new Error(`${relative(ROOT, source)} rendered at ${image.width}x${image.height}, not its declared size`);
+    throw new Error(
+      `${relative(ROOT, source)} rendered at ${image.width}x${image.height}, not its declared size`,
+    );
   }
   return { width: image.width, height: image.height, rgba: demultiply(image.pixels) };
 }

@@ -120,7 +120,12 @@ export function encodePng({ width, height, rgba }: Pixels): Buffer {
     const entries = [...colours.keys()].sort((a, b) => (a & 0xff) - (b & 0xff) || a - b);
     const index = new Map(entries.map((key, i) => [key, i]));
     header[9] = PALETTE;
-    chunks.push(chunk('PLTE', Buffer.from(entries.flatMap((key) => [key >>> 24, (key >>> 16) & 0xff, (key >>> 8) & 0xff]))));
+    chunks.push(
+      chunk(
+        'PLTE',
+        Buffer.from(entries.flatMap((key) => [key >>> 24, (key >>> 16) & 0xff, (key >>> 8) & 0xff])),
+      ),
+    );
     const alphas = entries.map((key) => key & 0xff);
     const translucent = alphas.findLastIndex((a) => a !== 255) + 1;
     if (translucent > 0) chunks.push(chunk('tRNS', Buffer.from(alphas.slice(0, translucent))));
@@ -145,7 +150,13 @@ export function encodePng({ width, height, rgba }: Pixels): Buffer {
     bpp = 4;
   }
   const data = deflateSync(scanlines(rows, bpp, adaptive), { level: 9, memLevel: 9 });
-  return Buffer.concat([SIGNATURE, chunk('IHDR', header), ...chunks, chunk('IDAT', data), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    ...chunks,
+    chunk('IDAT', data),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 export function decodePng(png: Buffer): Pixels {

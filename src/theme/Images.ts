@@ -81,7 +81,9 @@ const animations = {
 export type PictureName = keyof typeof pictures;
 export type AnimationName = keyof typeof animations;
 
-export const Images: Readonly<Record<PictureName, ImageSourcePropType> & Record<AnimationName, AnimationObject>> = {
+export const Images: Readonly<
+  Record<PictureName, ImageSourcePropType> & Record<AnimationName, AnimationObject>
+> = {
   ...pictures,
   ...animations,
 };
