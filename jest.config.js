@@ -30,7 +30,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // Integration tests talk to the development platform with Node's WebSocket, not ws's browser stub.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^ws$': '<rootDir>/node_modules/ws/index.js' },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     },
     {
