@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { locale } from '@/strings';
+import { ApplicationStyles, Colors } from '@/theme';
+
+export interface FieldBoxProps {
+  /** The small caption in the box's top left corner. */
+  label?: string;
+  /** Frames the box in rose. */
+  error?: boolean;
+  children?: ReactNode;
+  /** The box. */
+  style?: StyleProp<ViewStyle>;
+  /** The row that holds the children. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The caption. */
+  customStyle?: StyleProp<TextStyle>;
+}
+
+const FIELD_FILL = '#f1f1f1';
+
+export function FieldBox({ label, error = false, children, style, containerStyle, customStyle }: FieldBoxProps) {
+  return (
+    <View style={[styles.box, error && styles.error, style]}>
+      {label !== undefined && (
+        <Text style={[ApplicationStyles.text.textInputLabel, customStyle]}>{label.toLocaleUpperCase(locale)}</Text>
+      )}
+      <View style={[styles.row, containerStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginVertical: 10,
+    backgroundColor: FIELD_FILL,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+  },
+  error: { borderColor: Colors.rose },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingLeft: 20 },
+});

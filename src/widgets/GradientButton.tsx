@@ -1,0 +1,145 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { isValidElement, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { locale } from '@/strings';
+import { Colors, Metrics } from '@/theme';
+
+export interface GradientButtonProps {
+  label?: string;
+  /** A second, smaller line under `label`; the white variant does not show it. */
+  label2?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The operation the button started is running: a spinner replaces the content and presses are ignored. */
+  fetching?: boolean;
+  /** The outlined variant. */
+  white?: boolean;
+  icon?: ImageSourcePropType | ReactElement;
+  numberOfLines?: number;
+  /** Replaces both ends of the gradient. */
+  color?: string;
+  /** For a button that shows only an icon; otherwise the label is read out. */
+  accessibilityLabel?: string;
+  /** The touch area around the pill. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The pill. */
+  customStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  textStyle2?: StyleProp<TextStyle>;
+}
+
+const HIT_SLOP = 10;
+
+const upper = (text: string) => text.toLocaleUpperCase(locale);
+
+function ButtonIcon({ icon }: { icon: ImageSourcePropType | ReactElement }) {
+  if (isValidElement(icon)) return icon;
+  return <Image source={icon as ImageSourcePropType} style={styles.icon} resizeMode="contain" />;
+}
+
+export function GradientButton({
+  label,
+  label2,
+  onPress,
+  disabled = false,
+  fetching = false,
+  white = false,
+  icon,
+  numberOfLines = 1,
+  color,
+  accessibilityLabel,
+  containerStyle,
+  customStyle,
+  textStyle,
+  textStyle2,
+}: GradientButtonProps) {
+  const _onPress = () => {
+    if (!fetching) onPress?.();
+  };
+
+  const content = fetching ? (
+    <ActivityIndicator color={white ? undefined : Colors.snow} />
+  ) : (
+    <View style={styles.content}>
+      {icon !== undefined && <ButtonIcon icon={icon} />}
+      {white ? (
+        label !== undefined && (
+          <Text style={[styles.whiteLabel, textStyle]} numberOfLines={1} adjustsFontSizeToFit>
+            {upper(label)}
+          </Text>
+        )
+      ) : (
+        <View style={styles.labels}>
+          {label !== undefined && (
+            <Text style={[styles.label, textStyle]} numberOfLines={numberOfLines} adjustsFontSizeToFit>
+              {upper(label)}
+            </Text>
+          )}
+          {label2 !== undefined && (
+            <Text style={[styles.label2, textStyle2]} numberOfLines={1}>
+              {upper(label2)}
+            </Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <Pressable
+      onPress={_onPress}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      style={containerStyle}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled, busy: fetching }}
+    >
+      {white ? (
+        <View style={[styles.pill, styles.white, disabled && styles.whiteDisabled, customStyle]}>{content}</View>
+      ) : (
+        <LinearGradient
+          colors={color ? [color, color] : [Colors.rose, Colors.orange]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.pill, disabled && styles.disabled, customStyle]}
+        >
+          {content}
+        </LinearGradient>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 40,
+    width: Metrics.screenWidth - 80,
+    borderRadius: 20,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  disabled: { opacity: 0.4 },
+  white: { backgroundColor: Colors.snow, borderWidth: 1, borderColor: Colors.orange },
+  whiteDisabled: { backgroundColor: Colors.background, borderColor: Colors.background },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  labels: { flexShrink: 1, alignItems: 'center' },
+  icon: { width: 20, height: 20, marginRight: 10 },
+  label: { color: Colors.snow, fontWeight: '800', textAlign: 'center' },
+  label2: { color: Colors.snow, fontSize: 12, textAlign: 'center' },
+  whiteLabel: { color: Colors.text, fontWeight: '800', textAlign: 'center', flexShrink: 1 },
+});
