@@ -1,0 +1,86 @@
+import { fireEventAsync, screen } from '@testing-library/react-native';
+import * as MailComposer from 'expo-mail-composer';
+
+import { renderWithStore } from '@/screens/testing/renderWithStore';
+import { NavigationTypes } from '@/state/nav';
+
+import AreYouAnAccountScreen from './index';
+
+// The phone's mail composer cannot run here: its answer is scripted.
+jest.mock('expo-mail-composer', () => ({
+  ...jest.requireActual('expo-mail-composer'),
+  composeAsync: jest.fn(),
+}));
+const composeAsync = jest.mocked(MailComposer.composeAsync);
+
+const { MailComposerStatus } = MailComposer;
+
+jest.mock('@/app/config', () => ({
+  settings: { contactEmail: 'contact@sorv.test', productSite: 'https://www.sorv.test/?from=app&lang=fr' },
+}));
+
+describe('AreYouAnAccountScreen', () => {
+  beforeEach(() => composeAsync.mockReset());
+
+  it.each([
+    ['Yes', 'SignUpScreen'],
+    ['Back', 'SignInScreen'],
+  ])('%s navigates to %s', async (name, routeName) => {
+    const { posted } = await renderWithStore(<AreYouAnAccountScreen />);
+    await fireEventAsync.press(screen.getByRole(name === 'Back' ? 'link' : 'button', { name }));
+    expect(posted).toEqual([{ type: NavigationTypes.NAVIGATE, routeName, params: undefined }]);
+  });
+
+  it('composes the French contact request to the contact address, as HTML', async () => {
+    composeAsync.mockResolvedValue({ status: MailComposerStatus.SENT });
+    await renderWithStore(<AreYouAnAccountScreen />);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'No, find out more' }));
+    expect(composeAsync).toHaveBeenCalledTimes(1);
+    const options = composeAsync.mock.calls[0][0];
+    expect(options).toMatchObject({
+      subject: 'Mise en relation',
+      recipients: ['contact@sorv.test'],
+      ccRecipients: [],
+      bccRecipients: [],
+      isHtml: true,
+    });
+    const body = options.body ?? '';
+    const order = [
+      'Madame Monsieur bonjour,',
+      'via l’application SORV TRACKER.',
+      '<b>Merci de compléter les informations ci-dessous.',
+      '<b>Nom:</b>',
+      '<b>Prénom:</b>',
+      '<b>E-mail:</b>',
+      '<b>Téléphone:</b>',
+      '<b>Pays/Région :</b>',
+      '<b>Objet de votre demande :</b>',
+      '<i>Nous vous remercions pour votre confiance.',
+      'Dès à present, rendez-vous sur notre site',
+    ].map((piece) => body.indexOf(piece));
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(body).toContain('<a href="https://www.sorv.test/?from=app&amp;lang=fr">');
+  });
+
+  it.each([
+    { what: 'sent', status: MailComposerStatus.SENT, shown: true },
+    { what: 'handed over to a mail app (web)', status: MailComposerStatus.UNDETERMINED, shown: true },
+    { what: 'cancelled', status: MailComposerStatus.CANCELLED, shown: false },
+    { what: 'saved as a draft', status: MailComposerStatus.SAVED, shown: false },
+  ])('a mail $what: "Email sent" shown $shown', async ({ status, shown }) => {
+    composeAsync.mockResolvedValue({ status });
+    await renderWithStore(<AreYouAnAccountScreen />);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'No, find out more' }));
+    expect(composeAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Email sent') !== null).toBe(shown);
+  });
+
+  it('shows nothing when no mail can be composed', async () => {
+    composeAsync.mockRejectedValue(new Error('no mail account'));
+    await renderWithStore(<AreYouAnAccountScreen />);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'No, find out more' }));
+    expect(composeAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Email sent')).toBeNull();
+  });
+});
