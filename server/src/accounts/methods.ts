@@ -1,0 +1,139 @@
+import { checkArgs, isPlainRecord, nullable, record, text, type Check } from '../ddp/check';
+import { DdpError } from '../ddp/errors';
+import type { MethodContext } from '../ddp/api';
+import type { DdpServer } from '../ddp/server';
+import type { Change } from '../domain/changes';
+import { requireUser } from '../domain/access';
+import type { Domain } from '../domain/domain';
+import { hashSecret } from '../domain/secrets';
+import { createAccount } from './createAccount';
+import { endSessions } from './endSessions';
+import { emailAddress, phoneNumber, requiredName } from './fields';
+import type { Outbox } from './outbox';
+import { digestMatches, hashDigest, passwordDigest, type PasswordDigest } from './passwords';
+import { EmailTakenError } from './users';
+
+export interface LoginResult {
+  id: string;
+  token: string;
+  tokenExpires: Date;
+}
+
+export interface AccountDeps {
+  domain: Domain;
+  ddp: DdpServer<Change>;
+  outbox: Outbox;
+  resetUrl(token: string): string;
+}
+
+const LOGGED_OUT = "You've been logged out by the server. Please log in again.";
+
+/** The sign-up record; fields beyond those read here are ignored, as Meteor's createUser does. */
+const signUpRecord = record(
+  {
+    email: emailAddress,
+    password: passwordDigest,
+    role: nullable(text({ max: 32, trim: true })),
+    profile: record({ firstName: requiredName('First name'), lastName: requiredName('Last name'), phone: phoneNumber }, 'ignore'),
+  },
+  'ignore',
+);
+
+type LoginRequest = { resume: string } | { email: string; password: PasswordDigest };
+
+const loginRequest: Check<LoginRequest> = (value, name) => {
+  if (isPlainRecord(value) && Object.hasOwn(value, 'resume')) {
+    return record({ resume: text({ min: 1, max: 256 }) })(value, name);
+  }
+  const request = record({ user: record({ email: text({ min: 1, max: 254, trim: true }) }), password: passwordDigest })(value, name);
+  return { email: request.user.email.toLowerCase(), password: request.password };
+};
+
+function signIn(deps: AccountDeps, context: MethodContext, userId: string): LoginResult {
+  const issued = deps.domain.loginTokens.issue(userId);
+  context.setLogin({ userId, tokenHash: issued.hash });
+  return { id: userId, token: issued.token, tokenExpires: new Date(issued.expiresAt) };
+}
+
+/** Meteor's account methods, in their wire forms. */
+export function registerAccountMethods(deps: AccountDeps): void {
+  const { ddp, domain } = deps;
+
+  ddp.method('createUser', async (context, params) => {
+    const [request] = checkArgs(params, [signUpRecord]);
+    let userId: string;
+    try {
+      userId = await createAccount(domain, {
+        email: request.email,
+        digest: request.password.digest,
+        role: request.role ?? 'sorv',
+        firstName: request.profile.firstName,
+        lastName: request.profile.lastName,
+        phone: request.profile.phone,
+      });
+    } catch (error) {
+      if (error instanceof EmailTakenError) throw new DdpError(403, 'Email already exists.');
+      throw error;
+    }
+    return signIn(deps, context, userId);
+  });
+
+  ddp.method('login', async (context, params) => {
+    const [request] = checkArgs(params, [loginRequest]);
+    if ('resume' in request) {
+      const tokenHash = hashSecret(request.resume);
+      const found = domain.loginTokens.lookup(tokenHash);
+      if (found === 'unknown') throw new DdpError(403, LOGGED_OUT);
+      if (found === 'expired') throw new DdpError(403, 'Your session has expired. Please log in again.');
+      context.setLogin({ userId: found.userId, tokenHash });
+      return { id: found.userId, token: request.resume, tokenExpires: new Date(found.expiresAt) };
+    }
+    const user = domain.users.byEmail(request.email);
+    if (!user) throw new DdpError(403, 'User not found');
+    if (!(await digestMatches(request.password.digest, user.password_hash))) throw new DdpError(403, 'Incorrect password');
+    return signIn(deps, context, user.id);
+  });
+
+  ddp.method('logout', (context, params) => {
+    checkArgs(params, []);
+    if (context.tokenHash !== null) {
+      domain.loginTokens.revoke(context.tokenHash);
+      endSessions(ddp, [context.tokenHash], context.connectionId);
+    }
+    domain.pushRegistrations.release(context.connectionId);
+    context.setLogin(null);
+  });
+
+  ddp.method('changePassword', async (context, params) => {
+    const [oldPassword, newPassword] = checkArgs(params, [passwordDigest, passwordDigest]);
+    const userId = requireUser(context);
+    const user = domain.users.byId(userId);
+    if (!user) throw new DdpError(403, 'User not found');
+    if (!(await digestMatches(oldPassword.digest, user.password_hash))) throw new DdpError(403, 'Incorrect password');
+    const passwordHash = await hashDigest(newPassword.digest);
+    domain.users.setPasswordHash(userId, passwordHash);
+    domain.resetTokens.revokeAll(userId);
+    const revoked = domain.loginTokens.revokeAllBut(userId, context.tokenHash);
+    endSessions(ddp, revoked, context.connectionId);
+    return { passwordChanged: true };
+  });
+
+  ddp.method('resetUserPassword', (_context, params) => {
+    const [email] = checkArgs(params, [text({ min: 1, max: 254, trim: true })]);
+    const user = domain.users.byEmail(email);
+    if (!user) throw new DdpError(403, 'User not found');
+    const token = domain.resetTokens.issue(user.id);
+    deps.outbox.send({
+      to: user.email,
+      subject: 'Reset your SORV password',
+      text: [
+        `Hello ${user.first_name},`,
+        '',
+        'To choose a new password for your SORV account, open this link within the next hour:',
+        deps.resetUrl(token),
+        '',
+        'If you did not ask for a new password, you can ignore this message.',
+      ].join('\r\n'),
+    });
+  });
+}

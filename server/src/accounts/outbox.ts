@@ -1,0 +1,47 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Logger } from '../log';
+import { newId } from '../domain/ids';
+
+export interface Mail {
+  to: string;
+  subject: string;
+  text: string;
+}
+
+const FROM = 'SORV development platform <no-reply@localhost>';
+
+/**
+ * Where the platform's mail goes: no mail is sent from here; each message is kept as a file under
+ * `<data dir>/outbox/` (readable by the owner only) and, when asked, printed on the console, the way a
+ * development mail catcher shows it.
+ */
+export class Outbox {
+  constructor(
+    private readonly directory: string,
+    private readonly print: boolean,
+    private readonly logger: Logger,
+  ) {
+    fs.mkdirSync(directory, { recursive: true, mode: 0o700 });
+  }
+
+  send(mail: Mail): string {
+    const date = new Date();
+    const file = path.join(this.directory, `${date.toISOString().replace(/[:.]/g, '-')}-${newId()}.eml`);
+    const message = [
+      `From: ${FROM}`,
+      `To: ${mail.to}`,
+      `Subject: ${mail.subject}`,
+      `Date: ${date.toUTCString()}`,
+      'Content-Type: text/plain; charset=utf-8',
+      '',
+      mail.text,
+      '',
+    ].join('\r\n');
+    fs.writeFileSync(file, message, { mode: 0o600 });
+    this.logger.info({ event: 'mail.queued', file: path.basename(file) }, 'mail written to the outbox');
+    if (this.print) process.stdout.write(`\n----- outbox: ${path.basename(file)} -----\n${message}\n-----\n`);
+    return file;
+  }
+}

@@ -1,0 +1,48 @@
+/**
+ * The part of EJSON that DDP peers here exchange: JSON plus dates as {"$date": ms}. Parsing keeps plain
+ * objects plain (no prototype tricks through "__proto__" keys survive as anything but own data), and the
+ * common frame without a date skips the reviver altogether, which keeps method round trips cheap.
+ */
+
+const DATE_KEY = '"$date"';
+
+function reviveDate(_key: string, value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const keys = Object.keys(value);
+  if (keys.length !== 1 || keys[0] !== '$date') return value;
+  const ms: unknown = Object.getOwnPropertyDescriptor(value, '$date')?.value;
+  return typeof ms === 'number' && Number.isFinite(ms) ? new Date(ms) : value;
+}
+
+/** Parses one EJSON text; throws a SyntaxError on malformed text. */
+export function parseEjson(text: string): unknown {
+  return text.includes(DATE_KEY) ? JSON.parse(text, reviveDate) : JSON.parse(text);
+}
+
+function encodeDate(this: unknown, key: string, value: unknown): unknown {
+  const holder = this as Record<string, unknown>;
+  const raw = holder[key];
+  return raw instanceof Date ? { $date: raw.getTime() } : value;
+}
+
+export function stringifyEjson(value: unknown): string {
+  return JSON.stringify(value, encodeDate);
+}
+
+/** Structural equality of EJSON values (dates by instant), used to send only what changed. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => sameValue(item, b[index]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => Object.hasOwn(right, key) && sameValue(left[key], right[key]));
+}

@@ -1,0 +1,83 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer } from 'ws';
+
+import type { Logger } from '../log';
+import type { Caller, MethodHandler, Publication } from './api';
+import { RateLimiter, type RateLimitRule } from './rateLimit';
+import { DdpSession, type SessionHost } from './session';
+
+export interface DdpServerOptions {
+  /** Largest frame a client may send; larger ones close that client's connection. */
+  maxFrameBytes: number;
+  heartbeatMs: number;
+  rateLimits: readonly RateLimitRule[];
+  logger: Logger;
+}
+
+/** The DDP endpoint: the method and publication tables and every open session. */
+export class DdpServer<Change> implements SessionHost<Change> {
+  readonly methods = new Map<string, MethodHandler>();
+  readonly publications = new Map<string, Publication<Change>>();
+  readonly heartbeatMs: number;
+  readonly logger: Logger;
+
+  private readonly sessions = new Set<DdpSession<Change>>();
+  private readonly closedListeners = new Set<(connectionId: string) => void>();
+  private readonly rules: ReadonlyMap<string, RateLimitRule>;
+  private readonly wss: WebSocketServer;
+
+  constructor(options: DdpServerOptions) {
+    this.heartbeatMs = options.heartbeatMs;
+    this.logger = options.logger;
+    this.rules = new Map(options.rateLimits.map((rule) => [rule.method, rule]));
+    this.wss = new WebSocketServer({ noServer: true, maxPayload: options.maxFrameBytes, perMessageDeflate: false });
+  }
+
+  method(name: string, handler: MethodHandler): void {
+    if (this.methods.has(name)) throw new Error(`Method ${name} is defined twice`);
+    this.methods.set(name, handler);
+  }
+
+  publish(name: string, publication: Publication<Change>): void {
+    if (this.publications.has(name)) throw new Error(`Publication ${name} is defined twice`);
+    this.publications.set(name, publication);
+  }
+
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.wss.handleUpgrade(request, socket, head, (ws) => {
+      this.sessions.add(new DdpSession(ws, this));
+    });
+  }
+
+  /** Passes a change on the server to every session; each refreshes the subscriptions it concerns. */
+  notify(change: Change): void {
+    for (const session of this.sessions) session.notify(change);
+  }
+
+  /** Closes the connections whose caller matches, except the one named (the caller's own, usually). */
+  closeSessions(matches: (caller: Caller) => boolean, exceptConnectionId: string | null): void {
+    for (const session of [...this.sessions]) {
+      if (session.connectionId !== exceptConnectionId && matches(session)) session.close(1000, 'Logged out');
+    }
+  }
+
+  onSessionClosed(listener: (connectionId: string) => void): void {
+    this.closedListeners.add(listener);
+  }
+
+  createRateLimiter(): RateLimiter {
+    return new RateLimiter(this.rules);
+  }
+
+  sessionClosed(session: DdpSession<Change>): void {
+    this.sessions.delete(session);
+    for (const listener of this.closedListeners) listener(session.connectionId);
+  }
+
+  close(): void {
+    for (const session of [...this.sessions]) session.close(1001, 'Server shutting down');
+    this.wss.close();
+  }
+}

@@ -1,0 +1,285 @@
+import type { RawData, WebSocket } from 'ws';
+
+import type { Logger } from '../log';
+import type { Caller, Login, MethodContext, MethodHandler, Publication } from './api';
+import { stringifyEjson } from './ejson';
+import { DdpError, internalError, type DdpErrorRecord } from './errors';
+import { MergeBox } from './mergeBox';
+import { parseClientMessage, type ClientMessage, type ServerMessage } from './messages';
+import type { RateLimiter } from './rateLimit';
+import { newId } from '../domain/ids';
+import { Subscription } from './subscription';
+
+const SUPPORTED_VERSIONS = ['1'];
+/** Frames queued behind a slow method before the connection counts as flooding. */
+const MAX_QUEUED_FRAMES = 500;
+/** Outgoing bytes a client may leave unread before it is dropped. */
+const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
+
+export interface SessionHost<Change> {
+  readonly methods: ReadonlyMap<string, MethodHandler>;
+  readonly publications: ReadonlyMap<string, Publication<Change>>;
+  readonly heartbeatMs: number;
+  readonly logger: Logger;
+  createRateLimiter(): RateLimiter;
+  sessionClosed(session: DdpSession<Change>): void;
+}
+
+function toErrorRecord(error: unknown, logger: Logger, where: string): DdpErrorRecord {
+  if (error instanceof DdpError) return error.toRecord();
+  logger.error({ event: 'ddp.internal_error', where, err: error }, 'internal error');
+  return internalError().toRecord();
+}
+
+/** One DDP connection: the handshake, heartbeat, its methods (in order) and its subscriptions. */
+export class DdpSession<Change> implements Caller {
+  readonly connectionId = newId();
+  userId: string | null = null;
+  tokenHash: string | null = null;
+
+  private connected = false;
+  private closed = false;
+  private inbox: Promise<void> = Promise.resolve();
+  private queued = 0;
+  private readonly subscriptions = new Map<string, Subscription<Change>>();
+  private readonly dirty = new Set<Subscription<Change>>();
+  private flushScheduled = false;
+  private readonly mergeBox: MergeBox;
+  private readonly rateLimiter: RateLimiter;
+  private readonly heartbeat: NodeJS.Timeout;
+  private lastHeard = Date.now();
+  private awaitingPong = false;
+  private readonly context: MethodContext;
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly host: SessionHost<Change>,
+  ) {
+    this.mergeBox = new MergeBox((message) => this.send(message));
+    this.rateLimiter = host.createRateLimiter();
+    const session = this;
+    this.context = {
+      get connectionId() {
+        return session.connectionId;
+      },
+      get userId() {
+        return session.userId;
+      },
+      get tokenHash() {
+        return session.tokenHash;
+      },
+      setLogin: (login) => this.setLogin(login),
+    };
+    socket.on('message', (data, isBinary) => this.receive(data, isBinary));
+    socket.on('close', () => this.teardown());
+    socket.on('error', () => socket.terminate());
+    this.heartbeat = setInterval(() => this.beat(), host.heartbeatMs);
+    this.heartbeat.unref();
+    this.sendRaw('{"server_id":"0"}');
+  }
+
+  /** A change on the server: the subscriptions it concerns are refreshed soon, together. */
+  notify(change: Change): void {
+    for (const subscription of this.subscriptions.values()) {
+      if (subscription.affectedBy(change)) this.dirty.add(subscription);
+    }
+    if (this.dirty.size > 0 && !this.flushScheduled) {
+      this.flushScheduled = true;
+      setImmediate(() => this.flush());
+    }
+  }
+
+  close(code = 1000, reason = ''): void {
+    if (this.socket.readyState === this.socket.OPEN || this.socket.readyState === this.socket.CONNECTING) {
+      this.socket.close(code, reason);
+    }
+    this.teardown();
+  }
+
+  private receive(data: RawData, isBinary: boolean): void {
+    if (this.closed) return;
+    this.lastHeard = Date.now();
+    this.awaitingPong = false;
+    if (isBinary) {
+      this.send({ msg: 'error', reason: 'Bad request' });
+      return;
+    }
+    const parsed = parseClientMessage(data.toString());
+    if ('bad' in parsed) {
+      this.send({ msg: 'error', reason: parsed.bad });
+      return;
+    }
+    this.dispatch(parsed);
+  }
+
+  private dispatch(message: ClientMessage): void {
+    switch (message.msg) {
+      case 'connect':
+        this.handshake(message.version, message.support);
+        return;
+      case 'ping':
+        this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
+        return;
+      case 'pong':
+        return;
+      default:
+        break;
+    }
+    if (!this.connected) {
+      this.send({ msg: 'error', reason: 'Must connect first' });
+      return;
+    }
+    if (this.queued >= MAX_QUEUED_FRAMES) {
+      this.close(1008, 'Too many requests in flight');
+      return;
+    }
+    this.queued += 1;
+    this.inbox = this.inbox.then(() => this.process(message)).finally(() => {
+      this.queued -= 1;
+    });
+  }
+
+  private handshake(version: string, support: readonly string[]): void {
+    if (this.connected) {
+      this.send({ msg: 'error', reason: 'Already connected' });
+      return;
+    }
+    if (!SUPPORTED_VERSIONS.includes(version)) {
+      const offered = support.find((candidate) => SUPPORTED_VERSIONS.includes(candidate)) ?? SUPPORTED_VERSIONS[0];
+      this.send({ msg: 'failed', version: offered });
+      this.close(1002, 'Unsupported DDP version');
+      return;
+    }
+    this.connected = true;
+    this.send({ msg: 'connected', session: this.connectionId });
+  }
+
+  private async process(message: ClientMessage): Promise<void> {
+    if (this.closed) return;
+    switch (message.msg) {
+      case 'method':
+        await this.runMethod(message.id, message.method, message.params);
+        return;
+      case 'sub':
+        this.startSubscription(message.id, message.name, message.params);
+        return;
+      case 'unsub':
+        this.stopSubscription(message.id);
+        return;
+      default:
+        return;
+    }
+  }
+
+  private async runMethod(id: string, name: string, params: unknown[]): Promise<void> {
+    let reply: ServerMessage;
+    try {
+      const handler = this.host.methods.get(name);
+      if (!handler) throw new DdpError(404, `Method '${name}' not found`);
+      this.rateLimiter.take(name);
+      const result: unknown = await handler(this.context, params);
+      reply = result === undefined ? { msg: 'result', id } : { msg: 'result', id, result };
+    } catch (error) {
+      reply = { msg: 'result', id, error: toErrorRecord(error, this.host.logger, `method ${name}`) };
+    }
+    if (this.closed) return;
+    this.send(reply);
+    this.flush();
+    this.send({ msg: 'updated', methods: [id] });
+  }
+
+  private startSubscription(id: string, name: string, params: unknown[]): void {
+    if (this.subscriptions.has(id)) return;
+    const publication = this.host.publications.get(name);
+    if (!publication) {
+      this.send({ msg: 'nosub', id, error: new DdpError(404, `Subscription '${name}' not found`).toRecord() });
+      return;
+    }
+    const subscription = new Subscription(id, publication, params, this.mergeBox);
+    try {
+      subscription.start(this);
+    } catch (error) {
+      subscription.stop();
+      this.send({ msg: 'nosub', id, error: toErrorRecord(error, this.host.logger, `subscription ${name}`) });
+      return;
+    }
+    this.subscriptions.set(id, subscription);
+    this.send({ msg: 'ready', subs: [id] });
+  }
+
+  private stopSubscription(id: string): void {
+    const subscription = this.subscriptions.get(id);
+    if (subscription) {
+      subscription.stop();
+      this.subscriptions.delete(id);
+      this.dirty.delete(subscription);
+    }
+    this.send({ msg: 'nosub', id });
+  }
+
+  private setLogin(login: Login | null): void {
+    this.userId = login?.userId ?? null;
+    this.tokenHash = login?.tokenHash ?? null;
+    for (const subscription of [...this.subscriptions.values()]) {
+      this.dirty.delete(subscription);
+      try {
+        subscription.start(this);
+      } catch (error) {
+        this.endSubscription(subscription, error);
+      }
+    }
+  }
+
+  private flush(): void {
+    this.flushScheduled = false;
+    if (this.closed) return;
+    const pending = [...this.dirty];
+    this.dirty.clear();
+    for (const subscription of pending) {
+      try {
+        subscription.refresh();
+      } catch (error) {
+        this.endSubscription(subscription, error);
+      }
+    }
+  }
+
+  private endSubscription(subscription: Subscription<Change>, error: unknown): void {
+    subscription.stop();
+    this.subscriptions.delete(subscription.id);
+    this.send({ msg: 'nosub', id: subscription.id, error: toErrorRecord(error, this.host.logger, 'subscription rerun') });
+  }
+
+  private beat(): void {
+    if (Date.now() - this.lastHeard < this.host.heartbeatMs) return;
+    if (this.awaitingPong) {
+      this.close(1001, 'Heartbeat timeout');
+      return;
+    }
+    this.awaitingPong = true;
+    this.send({ msg: 'ping' });
+  }
+
+  private send(message: ServerMessage): void {
+    this.sendRaw(stringifyEjson(message));
+  }
+
+  private sendRaw(text: string): void {
+    if (this.closed || this.socket.readyState !== this.socket.OPEN) return;
+    if (this.socket.bufferedAmount > MAX_BUFFERED_BYTES) {
+      this.close(1008, 'Client too slow');
+      return;
+    }
+    this.socket.send(text);
+  }
+
+  private teardown(): void {
+    if (this.closed) return;
+    this.closed = true;
+    clearInterval(this.heartbeat);
+    for (const subscription of this.subscriptions.values()) subscription.stop();
+    this.subscriptions.clear();
+    this.dirty.clear();
+    this.host.sessionClosed(this);
+  }
+}

@@ -1,0 +1,54 @@
+import type { Db } from '../db/database';
+import { newId } from './ids';
+
+export interface Contract {
+  _id: string;
+  id: string;
+  name: string;
+  assets: { id: string; deviceId: string }[];
+  startAt: Date;
+  endAt: Date;
+}
+
+interface ContractRow {
+  id: string;
+  asset_id: string;
+  name: string;
+  starts_at: number;
+  ends_at: number;
+  imei: string;
+}
+
+export const CONTRACT_NAME = 'SORV Protect';
+const YEAR_MS = 365 * 24 * 3600 * 1000;
+
+/** Service contracts: one per tracker, a year from its registration. */
+export class Contracts {
+  private readonly insertRow;
+  private readonly selectOfFleet;
+
+  constructor(db: Db) {
+    this.insertRow = db.prepare<[string, string, string, number, number]>(
+      'INSERT INTO contracts (id, asset_id, name, starts_at, ends_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.selectOfFleet = db.prepare<[string], ContractRow>(
+      `SELECT c.*, d.imei FROM contracts c JOIN assets a ON a.id = c.asset_id JOIN devices d ON d.id = a.device_id
+       WHERE a.fleet_id = ? ORDER BY c.starts_at, c.id`,
+    );
+  }
+
+  open(assetId: string, startsAt: number): void {
+    this.insertRow.run(newId(), assetId, CONTRACT_NAME, startsAt, startsAt + YEAR_MS);
+  }
+
+  ofFleet(fleetId: string): Contract[] {
+    return this.selectOfFleet.all(fleetId).map((row) => ({
+      _id: row.id,
+      id: row.id,
+      name: row.name,
+      assets: [{ id: row.asset_id, deviceId: row.imei }],
+      startAt: new Date(row.starts_at),
+      endAt: new Date(row.ends_at),
+    }));
+  }
+}

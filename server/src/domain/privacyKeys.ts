@@ -1,0 +1,72 @@
+import type { Db } from '../db/database';
+import { writeJson } from '../db/json';
+import type { Check } from '../ddp/check';
+import { DdpError } from '../ddp/errors';
+import { newSecret } from './ids';
+import { hashSecret } from './secrets';
+
+export interface PrivacyKey {
+  token: string;
+  expiredAt: Date;
+}
+
+interface KeyRow {
+  user_id: string;
+  expires_at: number;
+}
+
+const MAX_TOKEN_LENGTH = 256;
+
+/** A privacy key argument: null when the caller sent none (the app sends nothing while it has no key). */
+export const privacyToken: Check<string | null> = (value, name) => {
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value !== 'string' || value.length > MAX_TOKEN_LENGTH) {
+    throw new DdpError(400, `Match failed: ${name} must be a privacy key`);
+  }
+  return value;
+};
+
+/**
+ * Privacy keys: time-limited keys that most tracker operations and the position stream require besides
+ * the signed-in connection. Kept as hashes, like login tokens.
+ */
+export class PrivacyKeys {
+  private readonly insertRow;
+  private readonly selectRow;
+  private readonly purgeExpired;
+
+  constructor(
+    db: Db,
+    private readonly lifetimeMs: number,
+  ) {
+    this.insertRow = db.prepare<[string, string, string, number]>(
+      'INSERT INTO privacy_keys (hash, user_id, features, expires_at) VALUES (?, ?, ?, ?)',
+    );
+    this.selectRow = db.prepare<[string], KeyRow>('SELECT user_id, expires_at FROM privacy_keys WHERE hash = ?');
+    this.purgeExpired = db.prepare<[string, number]>('DELETE FROM privacy_keys WHERE user_id = ? AND expires_at <= ?');
+  }
+
+  create(userId: string, features: readonly string[]): PrivacyKey {
+    const now = Date.now();
+    this.purgeExpired.run(userId, now);
+    const token = newSecret();
+    const expiresAt = now + this.lifetimeMs;
+    this.insertRow.run(hashSecret(token), userId, writeJson(features), expiresAt);
+    return { token, expiredAt: new Date(expiresAt) };
+  }
+
+  /** Refuses the call unless `token` is a key of `userId` that has not expired. */
+  require(token: string | null, userId: string): void {
+    if (token === null) throw new DdpError(403, 'Privacy key required');
+    const row = this.selectRow.get(hashSecret(token));
+    if (!row || row.user_id !== userId) throw new DdpError(403, 'Invalid privacy key');
+    if (row.expires_at <= Date.now()) throw new DdpError(403, 'Privacy key expired');
+  }
+
+  /** The owner of a key that is still valid, or undefined. */
+  ownerOf(token: string): string | undefined {
+    if (token.length === 0 || token.length > MAX_TOKEN_LENGTH) return undefined;
+    const row = this.selectRow.get(hashSecret(token));
+    return row && row.expires_at > Date.now() ? row.user_id : undefined;
+  }
+}

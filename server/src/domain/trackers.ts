@@ -1,0 +1,198 @@
+import type { Db } from '../db/database';
+import { readJson, readOptionalJson, writeJson } from '../db/json';
+import { MOVEMENT_DEFINITION_ID } from './catalogue';
+import type { ChangeBus } from './changes';
+import { addressOf, datasOf, locationOf, type DeviceRow } from './devices';
+import { newId } from './ids';
+import {
+  DEFAULT_PLATFORM_FIELDS,
+  type Extras,
+  type FullTrackerRecord,
+  type PairedPhone,
+  type PlatformFields,
+  type TrackerRecord,
+} from './records';
+
+export interface AssetRow {
+  id: string;
+  fleet_id: string;
+  device_id: string;
+  name: string;
+  type_id: string;
+  platform_fields: string;
+  extras: string | null;
+  stop_notifications: number;
+  stop_notifications_until: number | null;
+  bluetooth: string;
+  began_at: number;
+  created_at: number;
+}
+
+type TrackerRow = AssetRow & Omit<DeviceRow, 'id' | 'sim_state' | 'sim_number'> & { has_alert: number };
+
+const TRACKER_SELECT = `
+  SELECT a.*, d.imei, d.reported_at, d.latitude, d.longitude, d.fixed_at, d.bad_coords, d.address, d.datas,
+    EXISTS (SELECT 1 FROM alerts al WHERE al.asset_id = a.id AND al.checked = 0 AND al.definition_id = '${MOVEMENT_DEFINITION_ID}') AS has_alert
+  FROM assets a JOIN devices d ON d.id = a.device_id`;
+
+export interface NewTracker {
+  fleetId: string;
+  deviceId: string;
+  name: string;
+  typeId: string;
+  beganAt: number;
+}
+
+export interface BikeRecordUpdate {
+  name: string;
+  typeId: string;
+  platformFields: PlatformFields;
+  extras: Extras;
+}
+
+/** Notifications count as active unless suspended, and a timed suspension ends by itself. */
+export function notificationsActive(asset: Pick<AssetRow, 'stop_notifications' | 'stop_notifications_until'>, now: number): boolean {
+  if (asset.stop_notifications === 0) return true;
+  return asset.stop_notifications_until !== null && now >= asset.stop_notifications_until;
+}
+
+function toRecord(row: TrackerRow): TrackerRecord {
+  const record: TrackerRecord = {
+    id: row.id,
+    name: row.name,
+    deviceId: row.imei,
+    deviceCollectionId: row.device_id,
+    typeId: row.type_id,
+    fleetId: row.fleet_id,
+    ...readJson<PlatformFields>(row.platform_fields),
+    stopNotifications: row.stop_notifications === 1,
+    hasAlert: row.has_alert === 1,
+  };
+  const datas = datasOf(row);
+  if (Object.keys(datas).length > 0) record.datas = datas;
+  const extras = readOptionalJson<Extras>(row.extras);
+  if (extras) record.extras = extras;
+  if (row.stop_notifications === 1 && row.stop_notifications_until !== null) {
+    record.expiredStopNotificationDate = new Date(row.stop_notifications_until);
+  }
+  const location = locationOf(row);
+  if (location) record.location = location;
+  const address = addressOf(row);
+  if (address) record.address = address;
+  if (row.reported_at !== null) record.dateTime = row.reported_at;
+  return record;
+}
+
+/** Trackers (the `assets` collection): a device claimed into a fleet, with the owner's bike record. */
+export class Trackers {
+  private readonly insertRow;
+  private readonly selectAsset;
+  private readonly selectByDevice;
+  private readonly selectTracker;
+  private readonly selectFleetTrackers;
+  private readonly selectFleetIds;
+  private readonly updateNotifications;
+  private readonly updateBluetooth;
+  private readonly updateBikeRecord;
+
+  constructor(
+    db: Db,
+    private readonly bus: ChangeBus,
+  ) {
+    this.insertRow = db.prepare(
+      `INSERT INTO assets (id, fleet_id, device_id, name, type_id, platform_fields, began_at, created_at)
+       VALUES (@id, @fleetId, @deviceId, @name, @typeId, @platformFields, @beganAt, @createdAt)`,
+    );
+    this.selectAsset = db.prepare<[string], AssetRow>('SELECT * FROM assets WHERE id = ?');
+    this.selectByDevice = db.prepare<[string], AssetRow>('SELECT * FROM assets WHERE device_id = ?');
+    this.selectTracker = db.prepare<[string], TrackerRow>(`${TRACKER_SELECT} WHERE a.id = ?`);
+    this.selectFleetTrackers = db.prepare<[string, number, number], TrackerRow>(
+      `${TRACKER_SELECT} WHERE a.fleet_id = ? ORDER BY a.created_at, a.id LIMIT ? OFFSET ?`,
+    );
+    this.selectFleetIds = db.prepare<[string], { id: string }>('SELECT id FROM assets WHERE fleet_id = ? ORDER BY created_at, id');
+    this.updateNotifications = db.prepare<[number, number | null, string]>(
+      'UPDATE assets SET stop_notifications = ?, stop_notifications_until = ? WHERE id = ?',
+    );
+    this.updateBluetooth = db.prepare<[string, string]>('UPDATE assets SET bluetooth = ? WHERE id = ?');
+    this.updateBikeRecord = db.prepare(
+      'UPDATE assets SET name = @name, type_id = @typeId, platform_fields = @platformFields, extras = @extras WHERE id = @id',
+    );
+  }
+
+  claim(tracker: NewTracker): string {
+    const id = newId();
+    this.insertRow.run({
+      id,
+      ...tracker,
+      platformFields: writeJson(DEFAULT_PLATFORM_FIELDS),
+      createdAt: Date.now(),
+    });
+    this.bus.emit({ kind: 'fleet', fleetId: tracker.fleetId });
+    return id;
+  }
+
+  asset(id: string): AssetRow | undefined {
+    return this.selectAsset.get(id);
+  }
+
+  assetOfDevice(deviceId: string): AssetRow | undefined {
+    return this.selectByDevice.get(deviceId);
+  }
+
+  record(id: string): TrackerRecord | undefined {
+    const row = this.selectTracker.get(id);
+    return row && toRecord(row);
+  }
+
+  fullRecord(id: string): FullTrackerRecord | undefined {
+    const row = this.selectTracker.get(id);
+    if (!row) return undefined;
+    return {
+      ...toRecord(row),
+      deviceDateTimeBegin: new Date(row.began_at),
+      extendedData: { listBluetoothAssociation: readJson<PairedPhone[]>(row.bluetooth) },
+    };
+  }
+
+  recordsOfFleet(fleetId: string, skip = 0, limit = 1000): TrackerRecord[] {
+    return this.selectFleetTrackers.all(fleetId, limit, skip).map(toRecord);
+  }
+
+  idsOfFleet(fleetId: string): string[] {
+    return this.selectFleetIds.all(fleetId).map((row) => row.id);
+  }
+
+  /** Suspends notifications until `until` (null: until they are resumed), or resumes them. */
+  setNotifications(asset: AssetRow, suspended: boolean, until: number | null): void {
+    this.updateNotifications.run(suspended ? 1 : 0, suspended ? until : null, asset.id);
+    this.changed(asset);
+  }
+
+  pairedPhones(asset: AssetRow): PairedPhone[] {
+    return readJson<PairedPhone[]>(asset.bluetooth);
+  }
+
+  setPairedPhones(asset: AssetRow, phones: readonly PairedPhone[]): void {
+    this.updateBluetooth.run(writeJson(phones), asset.id);
+    this.changed(asset);
+  }
+
+  updateRecord(asset: AssetRow, update: BikeRecordUpdate): void {
+    this.updateBikeRecord.run({
+      id: asset.id,
+      name: update.name,
+      typeId: update.typeId,
+      platformFields: writeJson(update.platformFields),
+      extras: writeJson(update.extras),
+    });
+    this.changed(asset);
+  }
+
+  platformFieldsOf(asset: AssetRow): PlatformFields {
+    return readJson<PlatformFields>(asset.platform_fields);
+  }
+
+  changed(asset: Pick<AssetRow, 'id' | 'fleet_id'>): void {
+    this.bus.emit({ kind: 'asset', assetId: asset.id, fleetId: asset.fleet_id });
+  }
+}

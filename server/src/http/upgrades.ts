@@ -1,0 +1,44 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import type { DdpServer } from '../ddp/server';
+import type { Change } from '../domain/changes';
+import type { PushRelay } from '../push/relay';
+import type { FleetStream } from '../stream/fleetStream';
+
+const FLEET_PATH = /^\/fleets\/([A-Za-z0-9_-]{1,64})$/;
+
+export interface WebSocketEndpoints {
+  ddp: DdpServer<Change>;
+  stream: FleetStream;
+  relay: PushRelay;
+}
+
+function refuse(socket: Duplex): void {
+  socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+}
+
+/** Sends each WebSocket upgrade to its endpoint: `/websocket`, `/fleets/<fleet id>` or `/push`. */
+export function routeUpgrades(server: Server, endpoints: WebSocketEndpoints): void {
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    let pathname: string;
+    try {
+      pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+    } catch {
+      refuse(socket);
+      return;
+    }
+    if (pathname === '/websocket') {
+      endpoints.ddp.handleUpgrade(request, socket, head);
+      return;
+    }
+    if (pathname === '/push') {
+      endpoints.relay.handleUpgrade(request, socket, head);
+      return;
+    }
+    const fleet = FLEET_PATH.exec(pathname);
+    if (fleet) endpoints.stream.handleUpgrade(request, socket, head, fleet[1]);
+    else refuse(socket);
+  });
+}

@@ -1,0 +1,54 @@
+import { checkArgs, nothing, text } from '../ddp/check';
+import { DdpError } from '../ddp/errors';
+import { documentId, requireFleet, requireOwnTracker, requireUser } from '../domain/access';
+import { ASSET_TYPES } from '../domain/catalogue';
+import { privacyToken } from '../domain/privacyKeys';
+import type { MethodDeps } from './deps';
+
+/** `addAssetApp` carries 14 platform arguments that the app always sends as null. */
+const UNUSED_ARGUMENTS = Array.from({ length: 14 }, () => nothing);
+
+export const trackerName = text({ min: 1, max: 50, trim: true });
+
+export function knownAssetType(typeId: string): string {
+  if (!ASSET_TYPES.some((type) => type.id === typeId)) throw new DdpError(400, 'Unknown asset type');
+  return typeId;
+}
+
+/** Registering a tracker in the caller's fleet, and reading one tracker's full record. */
+export function registerRegistrationMethods({ ddp, domain }: MethodDeps): void {
+  ddp.method('addAssetApp', (context, params) => {
+    const [token, fleetId, typeId, name, imei] = checkArgs(params, [
+      privacyToken,
+      documentId,
+      documentId,
+      trackerName,
+      text({ min: 1, max: 32, trim: true }),
+      ...UNUSED_ARGUMENTS,
+    ]);
+    const userId = requireUser(context);
+    domain.privacyKeys.require(token, userId);
+    const fleet = requireFleet(domain, userId);
+    if (fleet.id !== fleetId) throw new DdpError(404, 'Fleet not found');
+    knownAssetType(typeId);
+    const device = domain.devices.byImei(imei.replace(/\s+/g, ''));
+    if (!device) throw new DdpError('Device not found', 'No tracker with this IMEI');
+    const holder = domain.trackers.assetOfDevice(device.id);
+    if (holder && holder.fleet_id !== fleet.id) throw new DdpError(400, 'Tracker already linked to another account');
+    if (holder) throw new DdpError('Tracker already in your account', 'Tracker already in your account');
+    const now = Date.now();
+    const assetId = domain.db.transaction(() => {
+      const id = domain.trackers.claim({ fleetId: fleet.id, deviceId: device.id, name, typeId, beganAt: now });
+      domain.contracts.open(id, now);
+      return id;
+    })();
+    return domain.trackers.record(assetId);
+  });
+
+  ddp.method('getAssetById', (context, params) => {
+    const [token, id] = checkArgs(params, [privacyToken, documentId]);
+    const userId = requireUser(context);
+    domain.privacyKeys.require(token, userId);
+    return domain.trackers.fullRecord(requireOwnTracker(domain, userId, id).id);
+  });
+}
