@@ -1,0 +1,250 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Checkbox } from 'expo-checkbox';
+import { useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { settings } from '@/app/config';
+import { showBanner } from '@/platform/banner';
+import { openLink } from '@/platform/links';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { NavigationActions } from '@/state/nav';
+import { AuthActions } from '@/state/user';
+import { locale, t, type StringKey } from '@/strings';
+import { Colors, Images } from '@/theme';
+import { CountryPicker, type Country } from '@/widgets/CountryPicker';
+import { FieldBox } from '@/widgets/FieldBox';
+import { GradientButton } from '@/widgets/GradientButton';
+
+import {
+  checkField,
+  formCheck,
+  INITIAL_FORM,
+  parsePhone,
+  signUpData,
+  withVerdict,
+  type FieldName,
+  type SignUpForm,
+} from './signUpForm';
+import { styles } from './styles';
+
+type TextField = 'firstName' | 'lastName' | 'email' | 'confirmEmail' | 'password' | 'confirmPass';
+
+const productPage = (page: string) => `${settings.productSite.replace(/\/+$/, '')}/${page}`;
+
+/** The form that creates an owner account; each field is checked when the owner leaves it. */
+export default function SignUpScreen() {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => state.user.fetching) === true;
+  const [form, setForm] = useState<SignUpForm>(INITIAL_FORM);
+
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const confirmEmail = useRef<TextInput>(null);
+  const phone = useRef<TextInput>(null);
+  const password = useRef<TextInput>(null);
+  const confirmPass = useRef<TextInput>(null);
+
+  const _onChange = (field: TextField) => (text: string) => setForm((current) => ({ ...current, [field]: text.trim() }));
+
+  const _onBlur = (field: FieldName) => () => {
+    const verdict = checkField(form, field);
+    setForm((current) => ({ ...current, errors: withVerdict(current.errors, field, verdict) }));
+    if (verdict.message) showBanner('warn', t('error'), t(verdict.message));
+  };
+
+  const _onChangePhone = (text: string) => {
+    const parsed = parsePhone(text, form.countryCode);
+    // An edit the library cannot read is dropped: the controlled input goes back to the stored text.
+    setForm((current) => (parsed ? { ...current, ...parsed } : { ...current }));
+  };
+
+  const _onSelectCountry = (country: Country) =>
+    setForm((current) => ({ ...current, phone: country.callingCode, countryCode: country.code, number: undefined }));
+
+  const _onPressNext = () => {
+    if (formCheck(form)) dispatch(AuthActions.signUpRequest(signUpData(form)));
+  };
+
+  const _onPressSignIn = () => dispatch(NavigationActions.navigate('SignInScreen'));
+
+  const inError = (field: FieldName) => form.errors.includes(field);
+
+  const _renderEye = (shown: boolean, flip: () => void) => (
+    <Pressable
+      style={styles.eye}
+      onPress={flip}
+      accessibilityRole="button"
+      accessibilityLabel={t(shown ? 'a11yHidePassword' : 'a11yShowPassword')}
+    >
+      <MaterialIcons name={shown ? 'visibility-off' : 'visibility'} size={20} color={Colors.text} />
+    </Pressable>
+  );
+
+  const _renderTick = (checked: boolean, flip: () => void, label: StringKey, page: string) => (
+    <View style={styles.tickRow}>
+      <Checkbox
+        value={checked}
+        onValueChange={flip}
+        color={checked ? Colors.orange : undefined}
+        accessibilityLabel={t(label)}
+      />
+      <Pressable style={styles.flex} onPress={() => void openLink(productPage(page))} accessibilityRole="link" accessibilityLabel={t(label)}>
+        <Text style={styles.tickText}>{t(label)}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Image source={Images.header} style={styles.header} resizeMode="contain" />
+          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+            {t('signupTitle').toLocaleUpperCase(locale)}
+          </Text>
+          <Pressable onPress={_onPressSignIn} accessibilityRole="link" accessibilityLabel={`${t('signInQuestion')} ${t('signInLink')}`}>
+            <Text style={styles.signInLine}>
+              {t('signInQuestion')}
+              {'  '}
+              <Text style={styles.underline}>{t('signInLink')}</Text>
+            </Text>
+          </Pressable>
+
+          <View style={styles.nameRow}>
+            <FieldBox error={inError('firstname')} style={styles.nameBox}>
+              <TextInput
+                style={[styles.input, styles.nameInput]}
+                placeholder={t('firstname')}
+                placeholderTextColor={Colors.placeholder}
+                accessibilityLabel={t('firstname')}
+                autoCapitalize="words"
+                autoFocus
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => lastName.current?.focus()}
+                onChangeText={_onChange('firstName')}
+                onBlur={_onBlur('firstname')}
+              />
+            </FieldBox>
+            <FieldBox error={inError('lastname')} style={styles.nameBox}>
+              <TextInput
+                ref={lastName}
+                style={[styles.input, styles.nameInput]}
+                placeholder={t('lastname')}
+                placeholderTextColor={Colors.placeholder}
+                accessibilityLabel={t('lastname')}
+                autoCapitalize="characters"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => email.current?.focus()}
+                onChangeText={_onChange('lastName')}
+                onBlur={_onBlur('lastname')}
+              />
+            </FieldBox>
+          </View>
+
+          <FieldBox error={inError('email')}>
+            <MaterialIcons name="mail" size={25} color={Colors.text} />
+            <TextInput
+              ref={email}
+              style={styles.input}
+              placeholder={t('email')}
+              placeholderTextColor={Colors.placeholder}
+              accessibilityLabel={t('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => confirmEmail.current?.focus()}
+              onChangeText={_onChange('email')}
+              onBlur={_onBlur('email')}
+            />
+          </FieldBox>
+          <FieldBox error={inError('confirmEmail')}>
+            <MaterialIcons name="mail" size={25} color={Colors.text} />
+            <TextInput
+              ref={confirmEmail}
+              style={styles.input}
+              placeholder={t('confirmEmail')}
+              placeholderTextColor={Colors.placeholder}
+              accessibilityLabel={t('confirmEmail')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => phone.current?.focus()}
+              onChangeText={_onChange('confirmEmail')}
+              onBlur={_onBlur('confirmEmail')}
+            />
+          </FieldBox>
+
+          <FieldBox error={inError('phoneNumber')}>
+            <MaterialIcons name="phone" size={25} color={Colors.text} />
+            <CountryPicker countryCode={form.countryCode} onSelect={_onSelectCountry} />
+            <Text style={styles.plus}>+</Text>
+            <TextInput
+              ref={phone}
+              style={styles.input}
+              value={form.phone}
+              placeholder={t('phoneNumber')}
+              placeholderTextColor={Colors.placeholder}
+              accessibilityLabel={t('phoneNumber')}
+              keyboardType="phone-pad"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => password.current?.focus()}
+              onChangeText={_onChangePhone}
+              onBlur={_onBlur('phoneNumber')}
+            />
+          </FieldBox>
+
+          <FieldBox error={inError('password')}>
+            <MaterialIcons name="lock" size={25} color={Colors.text} />
+            <TextInput
+              ref={password}
+              style={styles.input}
+              placeholder={t('password')}
+              placeholderTextColor={Colors.placeholder}
+              accessibilityLabel={t('password')}
+              autoCapitalize="none"
+              secureTextEntry={form.hidden}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => confirmPass.current?.focus()}
+              onChangeText={_onChange('password')}
+              onBlur={_onBlur('password')}
+            />
+            {_renderEye(!form.hidden, () => setForm((current) => ({ ...current, hidden: !current.hidden })))}
+          </FieldBox>
+          <FieldBox error={inError('confirmPass')}>
+            <MaterialIcons name="lock" size={25} color={Colors.text} />
+            <TextInput
+              ref={confirmPass}
+              style={styles.input}
+              placeholder={t('confirmPass')}
+              placeholderTextColor={Colors.placeholder}
+              accessibilityLabel={t('confirmPass')}
+              autoCapitalize="none"
+              secureTextEntry={form.hiddenConfirm}
+              returnKeyType="go"
+              onSubmitEditing={_onPressNext}
+              onChangeText={_onChange('confirmPass')}
+              onBlur={_onBlur('confirmPass')}
+            />
+            {_renderEye(!form.hiddenConfirm, () => setForm((current) => ({ ...current, hiddenConfirm: !current.hiddenConfirm })))}
+          </FieldBox>
+
+          {_renderTick(form.legalNotice, () => setForm((current) => ({ ...current, legalNotice: !current.legalNotice })), 'readLegal', 'legal-notice')}
+          {_renderTick(form.cguAccepted, () => setForm((current) => ({ ...current, cguAccepted: !current.cguAccepted })), 'readCGU', 'cgu-app')}
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <View style={styles.footer}>
+        <GradientButton label={t('next')} disabled={!formCheck(form)} fetching={fetching} onPress={_onPressNext} />
+        <Pressable onPress={_onPressSignIn} accessibilityRole="link" accessibilityLabel={t('back')}>
+          <Text style={styles.back}>{t('back')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

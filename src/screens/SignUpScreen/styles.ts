@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: { ...ApplicationStyles.screen.mainContainer },
+  flex: { flex: 1 },
+  scroll: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
+  header: { width: Metrics.screenWidth, height: 179 * Metrics.ratio_height + 20, alignSelf: 'center' },
+  title: { ...ApplicationStyles.text.textTitle, fontSize: Fonts.size.h5 },
+  signInLine: { ...ApplicationStyles.text.text, fontSize: 15, marginBottom: Metrics.baseMargin },
+  underline: { textDecorationLine: 'underline' },
+  nameRow: { flexDirection: 'row', gap: Metrics.baseMargin },
+  nameBox: { flex: 1 },
+  input: {
+    flex: 1,
+    minHeight: 50,
+    paddingHorizontal: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: 15,
+    color: Colors.text,
+  },
+  nameInput: { paddingLeft: 0 },
+  plus: { fontFamily: Fonts.type.base, fontSize: 15, color: Colors.text },
+  eye: { paddingHorizontal: Metrics.baseMargin, alignSelf: 'stretch', justifyContent: 'center' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Metrics.smallMargin, gap: Metrics.baseMargin },
+  tickText: { ...ApplicationStyles.text.textmini, fontWeight: 'normal', flex: 1, textDecorationLine: 'underline' },
+  footer: { paddingTop: Metrics.baseMargin },
+  back: { ...ApplicationStyles.text.textBold, textAlign: 'right', marginHorizontal: Metrics.doubleBaseMargin, marginTop: Metrics.baseMargin },
+});
