@@ -4,8 +4,8 @@ import { documentId, requireOwnTracker, requireUser } from '../domain/access';
 import { MAX_PICTURE_BYTES } from '../domain/documents';
 import type { MethodDeps } from './deps';
 
-/** Base64 text of the largest picture accepted. */
-export const MAX_PICTURE_BASE64_LENGTH = 4 * Math.ceil(MAX_PICTURE_BYTES / 3);
+/** Base64 text of the largest picture accepted (a little over, so that the decoded size decides). */
+export const MAX_PICTURE_BASE64_LENGTH = 4 * Math.ceil(MAX_PICTURE_BYTES / 3) + 4;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const JPEG_MAGIC = [0xff, 0xd8, 0xff];
 

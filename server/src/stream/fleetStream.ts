@@ -72,7 +72,7 @@ export class FleetStream {
       sockets.delete(socket);
       if (sockets.size === 0) this.byFleet.delete(fleetId);
     });
-    socket.send(snapshot);
+    socket.send(snapshot, { binary: false });
     this.logger.debug({ event: 'stream.opened', fleetId }, 'position stream opened');
   }
 

@@ -1,0 +1,132 @@
+import { startTestPlatform, type TestPlatform } from './support/platform';
+import { DEMO_IMEIS, OTHER_IMEI, openSession, otherAccount, trackerId, type Session } from './support/session';
+
+let platform: TestPlatform;
+let demo: Session;
+
+beforeEach(async () => {
+  platform = await startTestPlatform();
+  demo = await openSession(platform);
+});
+
+afterEach(() => platform.close());
+
+describe('assets', () => {
+  it("publishes the caller's trackers only, keyed by their id, located or not", async () => {
+    const docs = demo.client.docs('assets');
+    expect(docs.map((doc) => doc.deviceId).sort()).toEqual(Object.values(DEMO_IMEIS).sort());
+    expect(docs.every((doc) => doc._id === doc.id)).toBe(true);
+    const noPosition = docs.find((doc) => doc.deviceId === DEMO_IMEIS.noPosition);
+    expect(noPosition).not.toHaveProperty('location');
+    const located = docs.find((doc) => doc.deviceId === DEMO_IMEIS.gps);
+    expect(located).toMatchObject({
+      name: 'City bike',
+      location: { badCoords: false },
+      address: { city: 'Paris' },
+      datas: { battery: { value: 3.95 }, theftMode: { value: '0' }, workMode: { value: 0 }, sensitivity: { value: '6' } },
+      extras: { brand: 'Peugeot', year: '2021' },
+      deviceCollectionId: expect.any(String),
+    });
+    expect(docs.some((doc) => doc.deviceId === OTHER_IMEI)).toBe(false);
+  });
+
+  it('passes each tracker report on to the subscribers', async () => {
+    platform.platform.simulator.report(DEMO_IMEIS.gps, { latitude: 48.8606, longitude: 2.3376, battery: 3.6 });
+    await demo.client.until('assets', (docs) =>
+      docs.some((doc) => doc.deviceId === DEMO_IMEIS.gps && (doc.location as { latitude: number }).latitude === 48.8606),
+    );
+    const tracker = demo.client.docs('assets').find((doc) => doc.deviceId === DEMO_IMEIS.gps);
+    expect(tracker?.datas).toMatchObject({ battery: { value: 3.6 } });
+  });
+
+  it('applies the selector and the limit', async () => {
+    const client = await platform.signedIn();
+    await client.subscribe('assets', { deviceId: DEMO_IMEIS.approximate }, null, 0, 100);
+    expect(client.docs('assets').map((doc) => doc.deviceId)).toEqual([DEMO_IMEIS.approximate]);
+    const limited = await platform.signedIn();
+    await limited.subscribe('assets', {}, null, 1, 1);
+    expect(limited.docs('assets')).toHaveLength(1);
+    expect((await limited.subscribe('assets', { $where: 'true' }, null, 0, 100)).error).toMatchObject({ error: 400 });
+    expect((await limited.subscribe('assets', {}, null, -1, 100)).error).toMatchObject({ error: 400 });
+  });
+
+  it('publishes nothing while signed out, and follows the login', async () => {
+    const client = await platform.client();
+    await client.subscribe('assets', {}, null, 0, 100);
+    expect(client.docs('assets')).toEqual([]);
+    await client.login('other@example.com', 'other1234');
+    expect(client.docs('assets').map((doc) => doc.deviceId)).toEqual([OTHER_IMEI]);
+    await client.ok('logout');
+    expect(client.docs('assets')).toEqual([]);
+  });
+});
+
+describe('alertsByAssetId', () => {
+  it("publishes the tracker's alerts in the period, both ends included, and new ones as they come", async () => {
+    const id = trackerId(demo, DEMO_IMEIS.gps);
+    const alerts = platform.platform.domain.alerts;
+    const asset = platform.platform.domain.trackers.asset(id);
+    if (!asset) throw new Error('no asset');
+    alerts.raise(asset, 'LOCKING', 5000, null);
+    alerts.raise(asset, 'CHARGING', 6000, { latitude: 48.85, longitude: 2.35, address: { road: 'Rue de Rivoli', city: 'Paris' } });
+    alerts.raise(asset, 'CHARGED', 6001, null);
+    await demo.client.subscribe('alertsByAssetId', id, { start: new Date(5000), end: new Date(6000) });
+    const docs = demo.client.docs('alerts');
+    expect(docs.map((doc) => (doc.dateTimeData as Date).getTime())).toEqual([5000, 6000]);
+    expect(docs[1]).toMatchObject({
+      assetId: id,
+      alertId: 'alert-charging',
+      alertType: 6,
+      alertName: 'Beginning of charging',
+      checked: false,
+      latitude: 48.85,
+      address: { road: 'Rue de Rivoli' },
+    });
+    alerts.raise(asset, 'BATTERY', 5500, null);
+    await demo.client.until('alerts', (all) => all.length === 3);
+    await demo.client.ok('checkAlertsByAssetId', id);
+    await demo.client.until('alerts', (all) => all.every((doc) => doc.checked === true));
+  });
+
+  it("refuses another account's tracker and a reversed period", async () => {
+    const other = await openSession(platform, otherAccount);
+    const foreign = trackerId(other, OTHER_IMEI);
+    expect((await demo.client.subscribe('alertsByAssetId', foreign, { start: 0, end: 1 })).error).toMatchObject({ error: 404 });
+    const id = trackerId(demo, DEMO_IMEIS.gps);
+    expect((await demo.client.subscribe('alertsByAssetId', id, { start: 2, end: 1 })).error).toMatchObject({ error: 400 });
+  });
+});
+
+describe('distinctAlertsNotChecked', () => {
+  it('publishes the newest unchecked alert of each kind per tracker, and follows new alerts and acknowledgements', async () => {
+    await demo.client.subscribe('distinctAlertsNotChecked');
+    const gps = trackerId(demo, DEMO_IMEIS.gps);
+    const initial = demo.client.docs('alerts');
+    expect(initial.map((doc) => `${doc.assetId === gps ? 'gps' : 'other'}:${doc.alertId}`).sort()).toEqual([
+      'gps:alert-locking',
+      'other:alert-charging',
+    ]);
+    platform.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'LOCKING');
+    await demo.client.until('alerts', (docs) => docs.length === 2 && !docs.some((doc) => doc._id === initial.find((old) => old.assetId === gps)?._id));
+    await demo.client.ok('checkAlertsByAssetId', gps);
+    expect(demo.client.docs('alerts').map((doc) => doc.alertId)).toEqual(['alert-charging']);
+  });
+});
+
+describe('merge box', () => {
+  it('keeps a document two subscriptions publish until the last one stops, and merges field changes', async () => {
+    const gps = trackerId(demo, DEMO_IMEIS.gps);
+    const unchecked = await demo.client.subscribe('distinctAlertsNotChecked');
+    const period = await demo.client.subscribe('alertsByAssetId', gps, { start: 0, end: Date.now() + 1000 });
+    const movement = demo.client.docs('alerts').filter((doc) => doc.assetId === gps && doc.checked === false);
+    expect(movement).toHaveLength(1);
+    const addedForIt = demo.client.received.filter((msg) => msg.msg === 'added' && msg.id === movement[0]._id);
+    expect(addedForIt).toHaveLength(1);
+    await demo.client.unsubscribe(unchecked.id);
+    expect(demo.client.docs('alerts').some((doc) => doc._id === movement[0]._id)).toBe(true);
+    await demo.client.ok('checkAlertsByAssetId', gps);
+    expect(demo.client.docs('alerts').find((doc) => doc._id === movement[0]._id)?.checked).toBe(true);
+    await demo.client.unsubscribe(period.id);
+    expect(demo.client.docs('alerts')).toEqual([]);
+  });
+});

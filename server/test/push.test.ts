@@ -1,0 +1,82 @@
+import { JsonSocket } from './support/jsonSocket';
+import { startTestPlatform, type TestPlatform } from './support/platform';
+import { DEMO_IMEIS, OTHER_IMEI, openSession, otherAccount, trackerId, type Session } from './support/session';
+
+const PUSH_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+
+let platform: TestPlatform;
+let demo: Session;
+let phone: JsonSocket;
+
+beforeEach(async () => {
+  platform = await startTestPlatform({ authTimeoutMs: 300 });
+  demo = await openSession(platform);
+  await demo.client.ok('addPushId', PUSH_ID);
+  phone = await JsonSocket.open(platform.wsUrl('/push'));
+  phone.send({ pushId: PUSH_ID });
+  // The relay attaches on the first message; a ping round trip on the DDP side gives it time.
+  await demo.client.call('checkAlertsByAssetId', trackerId(demo, DEMO_IMEIS.noPosition));
+});
+
+afterEach(async () => {
+  phone.close();
+  await platform.close();
+});
+
+async function quietFor(ms: number): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+describe('push delivery', () => {
+  it("delivers a movement alert to the owner's push ids with the prompt's payload", async () => {
+    platform.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'LOCKING');
+    const [notification] = await phone.until((messages) => messages.length === 1);
+    expect(notification).toEqual({
+      notificationId: expect.any(String),
+      title: 'City bike',
+      body: 'Movement detected',
+      additionalData: {
+        alarmType: 'LOCKING',
+        assetId: trackerId(demo, DEMO_IMEIS.gps),
+        assetName: 'City bike',
+        datas: expect.objectContaining({ theftMode: { value: '0' }, battery: { value: 3.95 } }),
+      },
+    });
+  });
+
+  it('delivers the alerts the simulated trackers raise, charging included', async () => {
+    platform.platform.simulator.report(DEMO_IMEIS.gps, { battery: 3.5 });
+    platform.platform.simulator.advance(1);
+    const messages = await phone.until((received) => received.some((message) => (message.additionalData as { alarmType: string }).alarmType === 'CHARGING'));
+    expect(messages.every((message) => (message.additionalData as { assetId: string }).assetId === trackerId(demo, DEMO_IMEIS.gps))).toBe(true);
+  });
+
+  it('suppresses alerts while notifications are suspended, and delivers again once resumed', async () => {
+    const id = trackerId(demo, DEMO_IMEIS.gps);
+    await demo.client.ok('stopNotifications', id, 0);
+    platform.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'LOCKING');
+    await quietFor(150);
+    expect(phone.received).toEqual([]);
+    await demo.client.ok('startNotifications', id);
+    platform.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'LOCKING');
+    await phone.until((messages) => messages.length === 1);
+  });
+
+  it("sends nothing of another account's trackers, and nothing after sign-out on that phone", async () => {
+    const other = await openSession(platform, otherAccount);
+    platform.platform.simulator.raiseAlert(OTHER_IMEI, 'LOCKING');
+    await demo.client.ok('logout');
+    platform.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'LOCKING');
+    await quietFor(150);
+    expect(phone.received).toEqual([]);
+    expect(other.userId).not.toBe(demo.userId);
+  });
+
+  it('closes a relay client that gives no valid push id', async () => {
+    const silent = await JsonSocket.open(platform.wsUrl('/push'));
+    const malformed = await JsonSocket.open(platform.wsUrl('/push'));
+    malformed.send({ pushId: 'x' });
+    expect((await silent.closed).code).toBe(4401);
+    expect((await malformed.closed).code).toBe(4403);
+  });
+});
