@@ -25,9 +25,21 @@ class FakeSocket {
 
 describe('stream messages', () => {
   test.each([
-    ['a snapshot', '{"fleet":{"assets":[{"id":"1"}]}}', { type: STREAM_TYPES.SNAPSHOT, payload: [{ id: '1' }] }],
-    ['both kinds: the snapshot only', '{"fleet":{"assets":[]},"asset":{"id":"1"}}', { type: STREAM_TYPES.SNAPSHOT, payload: [] }],
-    ['an update', '{"asset":{"id":"1","name":"B"}}', { type: STREAM_TYPES.UPDATE, payload: { id: '1', name: 'B' } }],
+    [
+      'a snapshot',
+      '{"fleet":{"assets":[{"id":"1"}]}}',
+      { type: STREAM_TYPES.SNAPSHOT, payload: [{ id: '1' }] },
+    ],
+    [
+      'both kinds: the snapshot only',
+      '{"fleet":{"assets":[]},"asset":{"id":"1"}}',
+      { type: STREAM_TYPES.SNAPSHOT, payload: [] },
+    ],
+    [
+      'an update',
+      '{"asset":{"id":"1","name":"B"}}',
+      { type: STREAM_TYPES.UPDATE, payload: { id: '1', name: 'B' } },
+    ],
     ['an empty object', '{}', null],
     ['an array', '[{"asset":{"id":"1"}}]', null],
     ['not JSON', 'hello', null],
@@ -41,10 +53,19 @@ describe('stream messages', () => {
 
   test('no message crashes the parser', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.json(), fc.anything().map((value) => JSON.stringify(value) ?? '')), (text) => {
-        const event = parseStreamMessage(text);
-        expect(event === null || event.type === STREAM_TYPES.SNAPSHOT || event.type === STREAM_TYPES.UPDATE).toBe(true);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.json(),
+          fc.anything().map((value) => JSON.stringify(value) ?? ''),
+        ),
+        (text) => {
+          const event = parseStreamMessage(text);
+          expect(
+            event === null || event.type === STREAM_TYPES.SNAPSHOT || event.type === STREAM_TYPES.UPDATE,
+          ).toBe(true);
+        },
+      ),
       { seed: 42, numRuns: 500 },
     );
   });

@@ -6,7 +6,11 @@ import { createTestApp, MemorySecrets, MemoryStorage } from './testing/harness';
 
 /** Stored state of a signed-in owner whose tracker was selected at the last run. */
 function signedInStorage() {
-  const user = { authToken: null, privacy: { expiredAt: '2999-01-01T00:00:00.000Z' }, user: { _id: 'u1', fleets: [{ id: 'f1' }] } };
+  const user = {
+    authToken: null,
+    privacy: { expiredAt: '2999-01-01T00:00:00.000Z' },
+    user: { _id: 'u1', fleets: [{ id: 'f1' }] },
+  };
   const maps = { defaultAsset: { id: 'a1' }, fleets: [{ id: 'f1' }] };
   return new MemoryStorage({
     reducerVersion: '1.0',
@@ -57,10 +61,17 @@ describe('flows against a scripted server', () => {
     expect(socket.methods('login')[0].params).toEqual([{ resume: 'tok' }]);
     socket.answerLast('login', { result: { id: 'u1', token: 'tok', tokenExpires: new Date(0) } });
     await jest.advanceTimersByTimeAsync(0);
-    socket.receive({ msg: 'added', collection: 'users', id: 'u1', fields: { fleets: [{ id: 'f1' }], assetTypes: [{ id: 't1' }] } });
+    socket.receive({
+      msg: 'added',
+      collection: 'users',
+      id: 'u1',
+      fields: { fleets: [{ id: 'f1' }], assetTypes: [{ id: 't1' }] },
+    });
     socket.receive({ msg: 'ready', subs: socket.subs('userData').map((sub) => sub.id) });
     await jest.advanceTimersByTimeAsync(100);
-    expect(app.types()).toEqual(expect.arrayContaining([MapsTypes.TRACK_DEVICE_REQUEST, AuthTypes.PUSH_ID_ONE_SIGNAL_REQUEST]));
+    expect(app.types()).toEqual(
+      expect.arrayContaining([MapsTypes.TRACK_DEVICE_REQUEST, AuthTypes.PUSH_ID_ONE_SIGNAL_REQUEST]),
+    );
     expect(socket.methods('CreatePrivacyKey')).toHaveLength(0);
 
     app.store.dispatch(MapsActions.trackDeviceFailure());
@@ -82,11 +93,13 @@ describe('flows against a scripted server', () => {
     const before = app.types().length;
     expect(app.types().slice(-1)).not.toContain(AuthTypes.CONTRACT_REQUEST);
     await jest.advanceTimersByTimeAsync(1);
-    expect(app.types().slice(before)).toEqual(expect.arrayContaining([AuthTypes.CONTRACT_REQUEST, MapsTypes.TRACK_DEVICE_REQUEST]));
+    expect(app.types().slice(before)).toEqual(
+      expect.arrayContaining([AuthTypes.CONTRACT_REQUEST, MapsTypes.TRACK_DEVICE_REQUEST]),
+    );
     app.stop();
   });
 
-  test('the newest request of a type wins: the first one\'s answer is ignored', async () => {
+  test("the newest request of a type wins: the first one's answer is ignored", async () => {
     const app = start();
     const socket = await connectSignedOut();
     app.store.dispatch(AuthActions.forgotPasswordRequest({ email: 'first@x.test' }));

@@ -36,13 +36,23 @@ export interface TestAppOptions {
   url: string;
   WebSocket?: SocketConstructor;
   streamUrl?: string;
+  /** The fleet stream's socket; Node has no global WebSocket. */
+  StreamSocket?: typeof WebSocket;
   storage?: MemoryStorage;
   secrets?: MemorySecrets;
   heartbeatMs?: number;
 }
 
 /** The real store, root flow and DDP client, with storage, push and snackbars kept in memory. */
-export function createTestApp({ url, WebSocket, streamUrl = '', storage = new MemoryStorage(), secrets = new MemorySecrets(), heartbeatMs }: TestAppOptions) {
+export function createTestApp({
+  url,
+  WebSocket,
+  streamUrl = '',
+  StreamSocket,
+  storage = new MemoryStorage(),
+  secrets = new MemorySecrets(),
+  heartbeatMs,
+}: TestAppOptions) {
   const actions: { type: string; [field: string]: unknown }[] = [];
   const snackbars: { text: string; options?: SnackbarOptions }[] = [];
   const tags: Record<string, string> = {};
@@ -54,7 +64,7 @@ export function createTestApp({ url, WebSocket, streamUrl = '', storage = new Me
     openLink: async () => true,
     streamUrl,
     supportSite: 'https://support.test',
-    WebSocket: globalThis.WebSocket,
+    WebSocket: StreamSocket,
   };
   const app = createAppStore({
     storage,
