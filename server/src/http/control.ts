@@ -18,13 +18,18 @@ const pairRequest = record({ name: text({ min: 1, max: 64, trim: true }), pin: t
 const advanceRequest = record({ steps: integer(1, 10000) });
 
 /**
- * Only from this machine, by its loopback name: the address check keeps the network out, the Host check
- * keeps out web pages that rebind their own name to the loopback address.
+ * Only from this machine, by its loopback name, with a JSON body: the address check keeps the network
+ * out; the Host check keeps out web pages that rebind their own name to the loopback address, and the
+ * JSON requirement keeps out the plain form posts a web page may send anywhere without asking.
  */
 function loopbackOnly(request: FastifyRequest, reply: FastifyReply, done: () => void): void {
   const hostname = (request.headers.host ?? '').replace(/:\d+$/, '');
   if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '') || !LOOPBACK_HOSTS.has(hostname)) {
     void reply.code(403).send({ error: 'Control endpoints answer loopback requests only' });
+    return;
+  }
+  if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
+    void reply.code(415).send({ error: 'Control endpoints take JSON bodies' });
     return;
   }
   done();

@@ -1,0 +1,178 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { startTestPlatform, tempDataDir, type TestPlatform } from './support/platform';
+import { DEMO_IMEIS, openSession } from './support/session';
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** A raw request, so that the path and the Host header go out exactly as written. */
+function request(platform: TestPlatform, method: string, pathname: string, options: { body?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: platform.platform.port, method, path: pathname, headers: options.headers }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += String(chunk)));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+const json = { 'content-type': 'application/json' };
+
+describe('web app', () => {
+  it('says so when the app is not built', async () => {
+    const platform = await startTestPlatform({ webDir: path.join(tempDataDir(), 'missing') });
+    try {
+      const answer = await request(platform, 'GET', '/');
+      expect(answer.status).toBe(200);
+      expect(answer.body).toContain('The app is not built');
+    } finally {
+      await platform.close();
+    }
+  });
+
+  it('serves the exported files, falls back to the app for page addresses, and never leaves its directory', async () => {
+    const webDir = tempDataDir();
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+    fs.mkdirSync(path.join(webDir, '_expo'));
+    fs.writeFileSync(path.join(webDir, '_expo', 'bundle.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(path.dirname(webDir), 'secret.txt'), 'secret');
+    const platform = await startTestPlatform({ webDir });
+    try {
+      expect(await request(platform, 'GET', '/')).toMatchObject({ status: 200, body: '<html>app</html>' });
+      const bundle = await request(platform, 'GET', '/_expo/bundle.js');
+      expect(bundle).toMatchObject({ status: 200, body: 'console.log(1)' });
+      expect(bundle.headers['content-type']).toContain('text/javascript');
+      const page = await request(platform, 'GET', '/maps/history', { headers: { accept: 'text/html' } });
+      expect(page).toMatchObject({ status: 200, body: '<html>app</html>' });
+      for (const escape of ['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2fsecret.txt', '/%00']) {
+        const answer = await request(platform, 'GET', escape);
+        expect(answer.body).not.toContain('secret');
+      }
+      expect((await request(platform, 'GET', '/files/unknown.jpg', { headers: { accept: 'text/html' } })).status).toBe(403);
+    } finally {
+      await platform.close();
+      fs.rmSync(webDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('control endpoints', () => {
+  let platform: TestPlatform;
+
+  beforeAll(async () => {
+    platform = await startTestPlatform();
+  });
+
+  afterAll(() => platform.close());
+
+  it('report a reading, raise an alert, pair a phone and advance the simulator', async () => {
+    const session = await openSession(platform);
+    await session.client.subscribe('distinctAlertsNotChecked');
+    const base = `/control/trackers/${DEMO_IMEIS.noPosition}`;
+    const report = await request(platform, 'POST', `${base}/report`, { headers: json, body: JSON.stringify({ latitude: 48.8556, longitude: 2.3577, battery: 3.8 }) });
+    expect(report).toMatchObject({ status: 200, body: '{"ok":true}' });
+    await session.client.until('assets', (docs) => docs.some((doc) => doc.deviceId === DEMO_IMEIS.noPosition && 'location' in doc));
+
+    const alert = await request(platform, 'POST', `${base}/alert`, { headers: json, body: '{"alarmType":"CHARGING"}' });
+    expect(alert.status).toBe(200);
+    await session.client.until('alerts', (docs) => docs.some((doc) => doc.alertId === 'alert-charging' && doc.latitude === 48.8556));
+
+    expect((await request(platform, 'POST', `${base}/pair`, { headers: json, body: '{"name":"Phone","pin":"0000"}' })).status).toBe(404);
+    expect((await request(platform, 'POST', `${base}/pair`, { headers: json, body: '{"name":"Phone","pin":"2828"}' })).status).toBe(200);
+    expect((await request(platform, 'POST', '/control/simulator/advance', { headers: json, body: '{"steps":3}' })).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown tracker', '/control/trackers/000/alert', '{"alarmType":"LOCKING"}', 404],
+    ['an unknown alarm type', `/control/trackers/${DEMO_IMEIS.gps}/alert`, '{"alarmType":"FIRE"}', 400],
+    ['a latitude out of range', `/control/trackers/${DEMO_IMEIS.gps}/report`, '{"latitude":123,"longitude":2}', 400],
+    ['too many steps', '/control/simulator/advance', '{"steps":1000000}', 400],
+  ])('refuse %s', async (_label, pathname, body, status) => {
+    expect((await request(platform, 'POST', pathname, { headers: json, body })).status).toBe(status);
+  });
+
+  it('answer loopback names only, and plain-text bodies not at all', async () => {
+    const body = '{"steps":1}';
+    const rebound = await request(platform, 'POST', '/control/simulator/advance', { headers: { ...json, host: 'attacker.example:80' }, body });
+    expect(rebound.status).toBe(403);
+    const simple = await request(platform, 'POST', '/control/simulator/advance', { headers: { 'content-type': 'text/plain' }, body });
+    expect(simple.status).toBe(415);
+  });
+
+  it('do not exist without DEV_CONTROL', async () => {
+    const plain = await startTestPlatform({ devControl: false });
+    try {
+      expect((await request(plain, 'POST', '/control/simulator/advance', { headers: json, body: '{"steps":1}' })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('password reset', () => {
+  let platform: TestPlatform;
+
+  beforeAll(async () => {
+    platform = await startTestPlatform();
+  });
+
+  afterAll(() => platform.close());
+
+  function latestMail(): string {
+    const outbox = path.join(platform.dataDir, 'outbox');
+    const [latest] = fs.readdirSync(outbox).sort().reverse();
+    return fs.readFileSync(path.join(outbox, latest), 'utf8');
+  }
+
+  const form = (fields: Record<string, string>) => ({
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+
+  it('refuses an unknown address', async () => {
+    const client = await platform.client();
+    expect((await client.call('resetUserPassword', 'nobody@example.com')).error).toMatchObject({ error: 403, reason: 'User not found' });
+  });
+
+  it('mails a link whose page sets a new password once and signs the account out everywhere', async () => {
+    const signedIn = await platform.signedIn();
+    const client = await platform.client();
+    expect((await client.call('resetUserPassword', 'Demo@Example.com')).error).toBeUndefined();
+    const mail = latestMail();
+    expect(mail).toContain('To: demo@example.com');
+    const link = /http:\/\/localhost:\d+(\/reset-password\/[A-Za-z0-9_-]+)/.exec(mail)?.[1] ?? '';
+    expect(link).not.toBe('');
+
+    const page = await request(platform, 'GET', link);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('<form method="post">');
+    expect(page.headers['referrer-policy']).toBe('no-referrer');
+    expect(page.headers['cache-control']).toBe('no-store');
+
+    expect((await request(platform, 'POST', link, form({ password: 'newpass1', confirm: 'different' }))).status).toBe(400);
+    expect((await request(platform, 'POST', link, form({ password: 'abc', confirm: 'abc' }))).status).toBe(400);
+    const done = await request(platform, 'POST', link, form({ password: 'newpass1', confirm: 'newpass1' }));
+    expect(done).toMatchObject({ status: 200 });
+    expect(done.body).toContain('Password changed');
+    await signedIn.closed;
+
+    expect((await request(platform, 'POST', link, form({ password: 'again123', confirm: 'again123' }))).status).toBe(410);
+    expect((await request(platform, 'GET', link)).status).toBe(410);
+    const fresh = await platform.client();
+    expect((await fresh.login('demo@example.com', 'demo1234')).error).toMatchObject({ reason: 'Incorrect password' });
+    expect((await fresh.login('demo@example.com', 'newpass1')).error).toBeUndefined();
+  });
+
+  it('answers a made-up link with the expired page', async () => {
+    expect((await request(platform, 'GET', `/reset-password/${'a'.repeat(43)}`)).status).toBe(410);
+    expect((await request(platform, 'GET', '/reset-password/<script>')).status).toBe(410);
+  });
+});
