@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ApplicationStyles, Colors } from '@/theme';
 
@@ -39,15 +47,27 @@ export function BackgroundGradient({
 }: BackgroundGradientProps) {
   const pinned = button !== undefined || component !== undefined;
   return (
-    <LinearGradient colors={[Colors.rose, Colors.orange]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.screen}>
-      <KeyboardAvoidingView style={[styles.card, customStyle]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <LinearGradient
+      colors={[Colors.rose, Colors.orange]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.screen}
+    >
+      <KeyboardAvoidingView
+        style={[styles.card, customStyle]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         {isMapContext ? (
           children
         ) : (
           <>
             {title !== undefined && (
               <View style={styles.titleRow}>
-                <Text style={[ApplicationStyles.text.textTitle, styles.title]} numberOfLines={1} adjustsFontSizeToFit>
+                <Text
+                  style={[ApplicationStyles.text.textTitle, styles.title]}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                >
                   {title}
                 </Text>
                 {rightComponent}
@@ -58,7 +78,9 @@ export function BackgroundGradient({
             {pinned && (
               <View style={styles.bottom}>
                 {component}
-                {button && <GradientButton label={button.label} onPress={button.onPress} disabled={button.disabled} />}
+                {button && (
+                  <GradientButton label={button.label} onPress={button.onPress} disabled={button.disabled} />
+                )}
               </View>
             )}
           </>

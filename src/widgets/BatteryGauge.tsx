@@ -41,5 +41,12 @@ export interface BatteryGaugeProps {
 export function BatteryGauge({ value, white = false, style }: BatteryGaugeProps) {
   const source = batteryImage(value, white);
   if (!source) return null;
-  return <Image source={source} style={[{ width: 30, height: 15 }, style]} resizeMode="contain" accessibilityLabel={t('batLvl')} />;
+  return (
+    <Image
+      source={source}
+      style={[{ width: 30, height: 15 }, style]}
+      resizeMode="contain"
+      accessibilityLabel={t('batLvl')}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -19,7 +19,15 @@ export interface ChevronRowProps {
 }
 
 /** A pressable row: icon, one line of text and a rose chevron at the right end. */
-export function ChevronRow({ label, onPress, icon, accessory, dimmed = false, accessibilityLabel, style }: ChevronRowProps) {
+export function ChevronRow({
+  label,
+  onPress,
+  icon,
+  accessory,
+  dimmed = false,
+  accessibilityLabel,
+  style,
+}: ChevronRowProps) {
   return (
     <Pressable
       onPress={onPress}

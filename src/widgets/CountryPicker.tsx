@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,9 +24,20 @@ function allCountries(): Country[] {
   return countries;
 }
 
-const CountryRow = memo(function CountryRow({ country, onSelect }: { country: Country; onSelect: (country: Country) => void }) {
+const CountryRow = memo(function CountryRow({
+  country,
+  onSelect,
+}: {
+  country: Country;
+  onSelect: (country: Country) => void;
+}) {
   return (
-    <Pressable style={styles.row} onPress={() => onSelect(country)} accessibilityRole="button" accessibilityLabel={country.name}>
+    <Pressable
+      style={styles.row}
+      onPress={() => onSelect(country)}
+      accessibilityRole="button"
+      accessibilityLabel={country.name}
+    >
       <Text style={styles.flag}>{country.flag}</Text>
       <Text style={styles.name} numberOfLines={1}>
         {country.name}
@@ -66,7 +77,12 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.sheet}>
           <View style={styles.header}>
-            <Pressable onPress={() => setOpen(false)} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('a11yCloseDialog')}>
+            <Pressable
+              onPress={() => setOpen(false)}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11yCloseDialog')}
+            >
               <MaterialIcons name="close" size={25} color={Colors.text} />
             </Pressable>
           </View>

@@ -20,11 +20,20 @@ export interface FieldBoxProps {
 
 const FIELD_FILL = '#f1f1f1';
 
-export function FieldBox({ label, error = false, children, style, containerStyle, customStyle }: FieldBoxProps) {
+export function FieldBox({
+  label,
+  error = false,
+  children,
+  style,
+  containerStyle,
+  customStyle,
+}: FieldBoxProps) {
   return (
     <View style={[styles.box, error && styles.error, style]}>
       {label !== undefined && (
-        <Text style={[ApplicationStyles.text.textInputLabel, customStyle]}>{label.toLocaleUpperCase(locale)}</Text>
+        <Text style={[ApplicationStyles.text.textInputLabel, customStyle]}>
+          {label.toLocaleUpperCase(locale)}
+        </Text>
       )}
       <View style={[styles.row, containerStyle]}>{children}</View>
     </View>

@@ -108,7 +108,9 @@ export function GradientButton({
       accessibilityState={{ disabled, busy: fetching }}
     >
       {white ? (
-        <View style={[styles.pill, styles.white, disabled && styles.whiteDisabled, customStyle]}>{content}</View>
+        <View style={[styles.pill, styles.white, disabled && styles.whiteDisabled, customStyle]}>
+          {content}
+        </View>
       ) : (
         <LinearGradient
           colors={color ? [color, color] : [Colors.rose, Colors.orange]}

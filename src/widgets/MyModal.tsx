@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -18,12 +18,23 @@ export interface MyModalProps {
 // The system back button must not dismiss the dialog: its owner closes it through its own state.
 const ignoreBack = () => undefined;
 
-export function MyModal({ open = false, title = 'noTitle', closeModal, containerStyle, children }: MyModalProps) {
+export function MyModal({
+  open = false,
+  title = 'noTitle',
+  closeModal,
+  containerStyle,
+  children,
+}: MyModalProps) {
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={[styles.card, containerStyle]} accessibilityViewIsModal>
-          <LinearGradient colors={[Colors.rose, Colors.orange]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.titleBar}>
+          <LinearGradient
+            colors={[Colors.rose, Colors.orange]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.titleBar}
+          >
             <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
               {title.toLocaleUpperCase(locale)}
             </Text>

@@ -5,7 +5,13 @@ describe('countryList', () => {
     const list = countryList();
     const byCode = new Map(list.map((country) => [country.code, country]));
     expect(byCode.size).toBe(list.length);
-    expect(byCode.get('FR')).toEqual({ code: 'FR', callingCode: '33', name: 'France', flag: '🇫🇷', letter: 'F' });
+    expect(byCode.get('FR')).toEqual({
+      code: 'FR',
+      callingCode: '33',
+      name: 'France',
+      flag: '🇫🇷',
+      letter: 'F',
+    });
     expect(byCode.get('DE')).toMatchObject({ callingCode: '49', name: 'Allemagne', letter: 'A' });
     // Accented names file under their bare letter: Égypte sits among the E's.
     expect(byCode.get('EG')).toMatchObject({ name: 'Égypte', letter: 'E' });

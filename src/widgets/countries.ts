@@ -16,7 +16,9 @@ const REGIONAL_INDICATOR_A = 0x1f1e6;
 
 /** The flag of a two-letter country code, as its pair of regional-indicator symbols. */
 export function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65));
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65),
+  );
 }
 
 /** French country names where the platform has them (not every JS engine ships region names); else the code. */
@@ -37,7 +39,11 @@ export function frenchNamer(): CountryNamer {
 }
 
 function indexLetter(name: string): string {
-  return name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').charAt(0).toUpperCase();
+  return name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .charAt(0)
+    .toUpperCase();
 }
 
 /** Every country the phone-number library knows, in French alphabetical order. */
@@ -45,7 +51,13 @@ export function countryList(nameOf: CountryNamer = frenchNamer()): Country[] {
   return getCountries()
     .map((code) => {
       const name = nameOf(code);
-      return { code, callingCode: getCountryCallingCode(code), name, flag: flagOf(code), letter: indexLetter(name) };
+      return {
+        code,
+        callingCode: getCountryCallingCode(code),
+        name,
+        flag: flagOf(code),
+        letter: indexLetter(name),
+      };
     })
     .sort((a, b) => a.name.localeCompare(b.name, 'fr'));
 }

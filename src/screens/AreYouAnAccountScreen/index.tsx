@@ -40,7 +40,11 @@ export default function AreYouAnAccountScreen() {
           {t('account?title').toLocaleUpperCase(locale)}
         </Text>
         <GradientButton label={t('yes')} onPress={_onPressYes} />
-        <GradientButton label={t('account?btn')} color={Colors.rose} onPress={() => void _onPressFindOutMore()} />
+        <GradientButton
+          label={t('account?btn')}
+          color={Colors.rose}
+          onPress={() => void _onPressFindOutMore()}
+        />
         <Pressable onPress={_onPressSite} accessibilityRole="link" accessibilityLabel={settings.productSite}>
           <Text style={styles.site}>{settings.productSite}</Text>
         </Pressable>

@@ -6,8 +6,10 @@ import { AuthActions, AuthTypes } from '@/state/user';
 import SignInScreen from './index';
 
 const login = () => screen.getByRole('button', { name: 'Login' });
-const signIns = (posted: { type: string }[]) => posted.filter((action) => action.type === AuthTypes.SIGN_IN_REQUEST);
-const resets = (posted: { type: string }[]) => posted.filter((action) => action.type === AuthTypes.FORGOT_PASSWORD_REQUEST);
+const signIns = (posted: { type: string }[]) =>
+  posted.filter((action) => action.type === AuthTypes.SIGN_IN_REQUEST);
+const resets = (posted: { type: string }[]) =>
+  posted.filter((action) => action.type === AuthTypes.FORGOT_PASSWORD_REQUEST);
 
 function type(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);
@@ -76,7 +78,9 @@ describe('SignInScreen sign-in press', () => {
   it('"Create an account" goes to the have-a-tracker question', async () => {
     const { posted } = await renderWithStore(<SignInScreen />);
     fireEvent.press(screen.getByRole('link', { name: 'Create an account' }));
-    expect(posted).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'AreYouAnAccountScreen', params: undefined }]);
+    expect(posted).toEqual([
+      { type: 'Navigation/NAVIGATE', routeName: 'AreYouAnAccountScreen', params: undefined },
+    ]);
   });
 });
 
@@ -88,7 +92,9 @@ describe('SignInScreen password reset', () => {
     expect(screen.getByRole('header', { name: 'FORGOT PASSWORD' })).toBeOnTheScreen();
     expect(resetField()).toHaveDisplayValue('Jane@Example.COM');
     validate();
-    expect(resets(posted)).toEqual([{ type: AuthTypes.FORGOT_PASSWORD_REQUEST, data: { email: 'Jane@Example.COM' } }]);
+    expect(resets(posted)).toEqual([
+      { type: AuthTypes.FORGOT_PASSWORD_REQUEST, data: { email: 'Jane@Example.COM' } },
+    ]);
     expect(screen.queryByText('Enter your email to receive your password')).toBeNull();
   });
 
@@ -97,7 +103,9 @@ describe('SignInScreen password reset', () => {
     openReset();
     fireEvent.changeText(resetField(), ' Jane.DOE@Example.com  ');
     validate();
-    expect(resets(posted)).toEqual([{ type: AuthTypes.FORGOT_PASSWORD_REQUEST, data: { email: 'jane.doe@example.com' } }]);
+    expect(resets(posted)).toEqual([
+      { type: AuthTypes.FORGOT_PASSWORD_REQUEST, data: { email: 'jane.doe@example.com' } },
+    ]);
   });
 
   it('with an empty sign-in e-mail shows an empty field and posts an empty address', async () => {
@@ -117,6 +125,8 @@ describe('SignInScreen password reset', () => {
     expect(screen.queryByText('Enter your email to receive your password')).toBeNull();
     openReset();
     validate();
-    expect(resets(posted)).toEqual([{ type: AuthTypes.FORGOT_PASSWORD_REQUEST, data: { email: 'jane@example.com' } }]);
+    expect(resets(posted)).toEqual([
+      { type: AuthTypes.FORGOT_PASSWORD_REQUEST, data: { email: 'jane@example.com' } },
+    ]);
   });
 });

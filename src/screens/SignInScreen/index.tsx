@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -26,13 +26,19 @@ export default function SignInScreen() {
 
   // Too short to be anything: nothing is posted and nothing is shown.
   const _onPressLogin = () => {
-    if (email.length > 1 && password.length > 1) dispatch(AuthActions.signInRequest({ user: email, password }));
+    if (email.length > 1 && password.length > 1)
+      dispatch(AuthActions.signInRequest({ user: email, password }));
   };
 
   const _onPressCreateAccount = () => dispatch(NavigationActions.navigate('AreYouAnAccountScreen'));
 
   const _renderFooterLink = (label: StringKey, onPress: () => void) => (
-    <Pressable style={styles.footerHalf} onPress={onPress} accessibilityRole="link" accessibilityLabel={t(label)}>
+    <Pressable
+      style={styles.footerHalf}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={t(label)}
+    >
       <Text style={styles.footerText} numberOfLines={1} adjustsFontSizeToFit>
         {t(label).toLocaleUpperCase(locale)}
       </Text>
@@ -84,7 +90,12 @@ export default function SignInScreen() {
             <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Colors.text} />
           </Pressable>
         </FieldBox>
-        <GradientButton label={t('login')} fetching={fetching} onPress={_onPressLogin} containerStyle={styles.login} />
+        <GradientButton
+          label={t('login')}
+          fetching={fetching}
+          onPress={_onPressLogin}
+          containerStyle={styles.login}
+        />
       </KeyboardAvoidingView>
       <View style={styles.footer}>
         {_renderFooterLink('forgotPassword', () => setModal(true))}

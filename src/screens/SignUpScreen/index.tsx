@@ -1,7 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Checkbox } from 'expo-checkbox';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { settings } from '@/app/config';
 import { showBanner } from '@/platform/banner';
@@ -14,6 +22,7 @@ import { Colors, Images } from '@/theme';
 import { CountryPicker, type Country } from '@/widgets/CountryPicker';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
+import { TickBox } from '@/widgets/TickBox';
 
 import {
   checkField,
@@ -44,7 +53,8 @@ export default function SignUpScreen() {
   const password = useRef<TextInput>(null);
   const confirmPass = useRef<TextInput>(null);
 
-  const _onChange = (field: TextField) => (text: string) => setForm((current) => ({ ...current, [field]: text.trim() }));
+  const _onChange = (field: TextField) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text.trim() }));
 
   const _onBlur = (field: FieldName) => () => {
     const verdict = checkField(form, field);
@@ -59,7 +69,12 @@ export default function SignUpScreen() {
   };
 
   const _onSelectCountry = (country: Country) =>
-    setForm((current) => ({ ...current, phone: country.callingCode, countryCode: country.code, number: undefined }));
+    setForm((current) => ({
+      ...current,
+      phone: country.callingCode,
+      countryCode: country.code,
+      number: undefined,
+    }));
 
   const _onPressNext = () => {
     if (formCheck(form)) dispatch(AuthActions.signUpRequest(signUpData(form)));
@@ -82,13 +97,13 @@ export default function SignUpScreen() {
 
   const _renderTick = (checked: boolean, flip: () => void, label: StringKey, page: string) => (
     <View style={styles.tickRow}>
-      <Checkbox
-        value={checked}
-        onValueChange={flip}
-        color={checked ? Colors.orange : undefined}
+      <TickBox value={checked} onValueChange={flip} color={Colors.orange} accessibilityLabel={t(label)} />
+      <Pressable
+        style={styles.flex}
+        onPress={() => void openLink(productPage(page))}
+        accessibilityRole="link"
         accessibilityLabel={t(label)}
-      />
-      <Pressable style={styles.flex} onPress={() => void openLink(productPage(page))} accessibilityRole="link" accessibilityLabel={t(label)}>
+      >
         <Text style={styles.tickText}>{t(label)}</Text>
       </Pressable>
     </View>
@@ -97,150 +112,175 @@ export default function SignUpScreen() {
   return (
     <View style={styles.screen}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled">
           <Image source={Images.header} style={styles.header} resizeMode="contain" />
-          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
-            {t('signupTitle').toLocaleUpperCase(locale)}
-          </Text>
-          <Pressable onPress={_onPressSignIn} accessibilityRole="link" accessibilityLabel={`${t('signInQuestion')} ${t('signInLink')}`}>
-            <Text style={styles.signInLine}>
-              {t('signInQuestion')}
-              {'  '}
-              <Text style={styles.underline}>{t('signInLink')}</Text>
+          <View style={styles.form}>
+            <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+              {t('signupTitle').toLocaleUpperCase(locale)}
             </Text>
-          </Pressable>
+            <Pressable
+              onPress={_onPressSignIn}
+              accessibilityRole="link"
+              accessibilityLabel={`${t('signInQuestion')} ${t('signInLink')}`}
+            >
+              <Text style={styles.signInLine}>
+                {t('signInQuestion')}
+                {'  '}
+                <Text style={styles.underline}>{t('signInLink')}</Text>
+              </Text>
+            </Pressable>
 
-          <View style={styles.nameRow}>
-            <FieldBox error={inError('firstname')} style={styles.nameBox}>
+            <View style={styles.nameRow}>
+              <FieldBox error={inError('firstname')} style={styles.nameBox}>
+                <TextInput
+                  style={[styles.input, styles.nameInput]}
+                  placeholder={t('firstname')}
+                  placeholderTextColor={Colors.placeholder}
+                  accessibilityLabel={t('firstname')}
+                  autoCapitalize="words"
+                  autoFocus
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => lastName.current?.focus()}
+                  onChangeText={_onChange('firstName')}
+                  onBlur={_onBlur('firstname')}
+                />
+              </FieldBox>
+              <FieldBox error={inError('lastname')} style={styles.nameBox}>
+                <TextInput
+                  ref={lastName}
+                  style={[styles.input, styles.nameInput]}
+                  placeholder={t('lastname')}
+                  placeholderTextColor={Colors.placeholder}
+                  accessibilityLabel={t('lastname')}
+                  autoCapitalize="characters"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => email.current?.focus()}
+                  onChangeText={_onChange('lastName')}
+                  onBlur={_onBlur('lastname')}
+                />
+              </FieldBox>
+            </View>
+
+            <FieldBox error={inError('email')}>
+              <MaterialIcons name="mail" size={25} color={Colors.text} />
               <TextInput
-                style={[styles.input, styles.nameInput]}
-                placeholder={t('firstname')}
+                ref={email}
+                style={styles.input}
+                placeholder={t('email')}
                 placeholderTextColor={Colors.placeholder}
-                accessibilityLabel={t('firstname')}
-                autoCapitalize="words"
-                autoFocus
+                accessibilityLabel={t('email')}
+                keyboardType="email-address"
+                autoCapitalize="none"
                 returnKeyType="next"
                 submitBehavior="submit"
-                onSubmitEditing={() => lastName.current?.focus()}
-                onChangeText={_onChange('firstName')}
-                onBlur={_onBlur('firstname')}
+                onSubmitEditing={() => confirmEmail.current?.focus()}
+                onChangeText={_onChange('email')}
+                onBlur={_onBlur('email')}
               />
             </FieldBox>
-            <FieldBox error={inError('lastname')} style={styles.nameBox}>
+            <FieldBox error={inError('confirmEmail')}>
+              <MaterialIcons name="mail" size={25} color={Colors.text} />
               <TextInput
-                ref={lastName}
-                style={[styles.input, styles.nameInput]}
-                placeholder={t('lastname')}
+                ref={confirmEmail}
+                style={styles.input}
+                placeholder={t('confirmEmail')}
                 placeholderTextColor={Colors.placeholder}
-                accessibilityLabel={t('lastname')}
-                autoCapitalize="characters"
+                accessibilityLabel={t('confirmEmail')}
+                keyboardType="email-address"
+                autoCapitalize="none"
                 returnKeyType="next"
                 submitBehavior="submit"
-                onSubmitEditing={() => email.current?.focus()}
-                onChangeText={_onChange('lastName')}
-                onBlur={_onBlur('lastname')}
+                onSubmitEditing={() => phone.current?.focus()}
+                onChangeText={_onChange('confirmEmail')}
+                onBlur={_onBlur('confirmEmail')}
               />
             </FieldBox>
+
+            <FieldBox error={inError('phoneNumber')}>
+              <MaterialIcons name="phone" size={25} color={Colors.text} />
+              <CountryPicker countryCode={form.countryCode} onSelect={_onSelectCountry} />
+              <Text style={styles.plus}>+</Text>
+              <TextInput
+                ref={phone}
+                style={styles.input}
+                value={form.phone}
+                placeholder={t('phoneNumber')}
+                placeholderTextColor={Colors.placeholder}
+                accessibilityLabel={t('phoneNumber')}
+                keyboardType="phone-pad"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => password.current?.focus()}
+                onChangeText={_onChangePhone}
+                onBlur={_onBlur('phoneNumber')}
+              />
+            </FieldBox>
+
+            <FieldBox error={inError('password')}>
+              <MaterialIcons name="lock" size={25} color={Colors.text} />
+              <TextInput
+                ref={password}
+                style={styles.input}
+                placeholder={t('password')}
+                placeholderTextColor={Colors.placeholder}
+                accessibilityLabel={t('password')}
+                autoCapitalize="none"
+                secureTextEntry={form.hidden}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => confirmPass.current?.focus()}
+                onChangeText={_onChange('password')}
+                onBlur={_onBlur('password')}
+              />
+              {_renderEye(!form.hidden, () =>
+                setForm((current) => ({ ...current, hidden: !current.hidden })),
+              )}
+            </FieldBox>
+            <FieldBox error={inError('confirmPass')}>
+              <MaterialIcons name="lock" size={25} color={Colors.text} />
+              <TextInput
+                ref={confirmPass}
+                style={styles.input}
+                placeholder={t('confirmPass')}
+                placeholderTextColor={Colors.placeholder}
+                accessibilityLabel={t('confirmPass')}
+                autoCapitalize="none"
+                secureTextEntry={form.hiddenConfirm}
+                returnKeyType="go"
+                onSubmitEditing={_onPressNext}
+                onChangeText={_onChange('confirmPass')}
+                onBlur={_onBlur('confirmPass')}
+              />
+              {_renderEye(!form.hiddenConfirm, () =>
+                setForm((current) => ({ ...current, hiddenConfirm: !current.hiddenConfirm })),
+              )}
+            </FieldBox>
+
+            {_renderTick(
+              form.legalNotice,
+              () => setForm((current) => ({ ...current, legalNotice: !current.legalNotice })),
+              'readLegal',
+              'legal-notice',
+            )}
+            {_renderTick(
+              form.cguAccepted,
+              () => setForm((current) => ({ ...current, cguAccepted: !current.cguAccepted })),
+              'readCGU',
+              'cgu-app',
+            )}
           </View>
-
-          <FieldBox error={inError('email')}>
-            <MaterialIcons name="mail" size={25} color={Colors.text} />
-            <TextInput
-              ref={email}
-              style={styles.input}
-              placeholder={t('email')}
-              placeholderTextColor={Colors.placeholder}
-              accessibilityLabel={t('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmEmail.current?.focus()}
-              onChangeText={_onChange('email')}
-              onBlur={_onBlur('email')}
-            />
-          </FieldBox>
-          <FieldBox error={inError('confirmEmail')}>
-            <MaterialIcons name="mail" size={25} color={Colors.text} />
-            <TextInput
-              ref={confirmEmail}
-              style={styles.input}
-              placeholder={t('confirmEmail')}
-              placeholderTextColor={Colors.placeholder}
-              accessibilityLabel={t('confirmEmail')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => phone.current?.focus()}
-              onChangeText={_onChange('confirmEmail')}
-              onBlur={_onBlur('confirmEmail')}
-            />
-          </FieldBox>
-
-          <FieldBox error={inError('phoneNumber')}>
-            <MaterialIcons name="phone" size={25} color={Colors.text} />
-            <CountryPicker countryCode={form.countryCode} onSelect={_onSelectCountry} />
-            <Text style={styles.plus}>+</Text>
-            <TextInput
-              ref={phone}
-              style={styles.input}
-              value={form.phone}
-              placeholder={t('phoneNumber')}
-              placeholderTextColor={Colors.placeholder}
-              accessibilityLabel={t('phoneNumber')}
-              keyboardType="phone-pad"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => password.current?.focus()}
-              onChangeText={_onChangePhone}
-              onBlur={_onBlur('phoneNumber')}
-            />
-          </FieldBox>
-
-          <FieldBox error={inError('password')}>
-            <MaterialIcons name="lock" size={25} color={Colors.text} />
-            <TextInput
-              ref={password}
-              style={styles.input}
-              placeholder={t('password')}
-              placeholderTextColor={Colors.placeholder}
-              accessibilityLabel={t('password')}
-              autoCapitalize="none"
-              secureTextEntry={form.hidden}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmPass.current?.focus()}
-              onChangeText={_onChange('password')}
-              onBlur={_onBlur('password')}
-            />
-            {_renderEye(!form.hidden, () => setForm((current) => ({ ...current, hidden: !current.hidden })))}
-          </FieldBox>
-          <FieldBox error={inError('confirmPass')}>
-            <MaterialIcons name="lock" size={25} color={Colors.text} />
-            <TextInput
-              ref={confirmPass}
-              style={styles.input}
-              placeholder={t('confirmPass')}
-              placeholderTextColor={Colors.placeholder}
-              accessibilityLabel={t('confirmPass')}
-              autoCapitalize="none"
-              secureTextEntry={form.hiddenConfirm}
-              returnKeyType="go"
-              onSubmitEditing={_onPressNext}
-              onChangeText={_onChange('confirmPass')}
-              onBlur={_onBlur('confirmPass')}
-            />
-            {_renderEye(!form.hiddenConfirm, () => setForm((current) => ({ ...current, hiddenConfirm: !current.hiddenConfirm })))}
-          </FieldBox>
-
-          {_renderTick(form.legalNotice, () => setForm((current) => ({ ...current, legalNotice: !current.legalNotice })), 'readLegal', 'legal-notice')}
-          {_renderTick(form.cguAccepted, () => setForm((current) => ({ ...current, cguAccepted: !current.cguAccepted })), 'readCGU', 'cgu-app')}
         </ScrollView>
       </KeyboardAvoidingView>
 
       <View style={styles.footer}>
-        <GradientButton label={t('next')} disabled={!formCheck(form)} fetching={fetching} onPress={_onPressNext} />
+        <GradientButton
+          label={t('next')}
+          disabled={!formCheck(form)}
+          fetching={fetching}
+          onPress={_onPressNext}
+        />
         <Pressable onPress={_onPressSignIn} accessibilityRole="link" accessibilityLabel={t('back')}>
           <Text style={styles.back}>{t('back')}</Text>
         </Pressable>

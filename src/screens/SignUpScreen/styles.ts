@@ -5,8 +5,8 @@ import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 export const styles = StyleSheet.create({
   screen: { ...ApplicationStyles.screen.mainContainer },
   flex: { flex: 1 },
-  scroll: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
-  header: { width: Metrics.screenWidth, height: 179 * Metrics.ratio_height + 20, alignSelf: 'center' },
+  form: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
+  header: { width: Metrics.screenWidth, height: 179 * Metrics.ratio_height + 20 },
   title: { ...ApplicationStyles.text.textTitle, fontSize: Fonts.size.h5 },
   signInLine: { ...ApplicationStyles.text.text, fontSize: 15, marginBottom: Metrics.baseMargin },
   underline: { textDecorationLine: 'underline' },
