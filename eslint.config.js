@@ -2,6 +2,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const { defineConfig } = require('eslint/config');
 
+// The barrel pulls every icon set into the first bundle.
+const iconBarrel = { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/MaterialIcons'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +15,7 @@ module.exports = defineConfig([
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
       'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
       '@typescript-eslint/no-explicit-any': 'warn',
     },
   },
@@ -20,7 +24,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/platform/ddp*', '@/flows*'], message: 'Screens post actions; flows talk to the platform.' }] },
+        {
+          paths: [iconBarrel],
+          patterns: [{ group: ['@/platform/ddp*', '@/flows*'], message: 'Screens post actions; flows talk to the platform.' }],
+        },
       ],
     },
   },
@@ -29,7 +36,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/screens*', '@/flows*', '@/platform*'], message: 'State depends on nothing above it.' }] },
+        {
+          paths: [iconBarrel],
+          patterns: [{ group: ['@/screens*', '@/flows*', '@/platform*'], message: 'State depends on nothing above it.' }],
+        },
       ],
     },
   },

@@ -3,13 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { EmptyScreen } from '@/screens/EmptyScreen';
 import LaunchScreen from '@/screens/LaunchScreen';
+import SignInScreen from '@/screens/SignInScreen';
 import { useAppDispatch } from '@/state/hooks';
 import { NavigationActions, type NavState } from '@/state/nav';
 
 import { HelpButton, LogoWhite, MapHeaderToggles, nestedStackOptions, upperTitle } from './headers';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef, onNavigatorReady } from './navigationMiddleware';
 import type { AssociateParamList, BlueToothParamList, DrawerParamList, RootParamList } from './routes';
 import { SignOutButton } from './SignOutButton';
+
+// Screens an owner reaches after the sign-in screen load when first opened, so the first screen draws sooner.
+const SignUpScreen = lazyScreen(() => import('@/screens/SignUpScreen'));
+const AreYouAnAccountScreen = lazyScreen(() => import('@/screens/AreYouAnAccountScreen'));
 
 const Root = createStackNavigator<RootParamList>();
 const Drawer = createStackNavigator<DrawerParamList>();
@@ -99,10 +105,10 @@ export function AppNavigation() {
     >
       <Root.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
         <Root.Screen name="LaunchScreen" component={LaunchScreen} />
-        <Root.Screen name="SignUpScreen" component={EmptyScreen} />
+        <Root.Screen name="SignUpScreen" component={SignUpScreen} />
         <Root.Screen name="DrawerNavigation" component={DrawerNavigation} />
-        <Root.Screen name="SignInScreen" component={EmptyScreen} />
-        <Root.Screen name="AreYouAnAccountScreen" component={EmptyScreen} />
+        <Root.Screen name="SignInScreen" component={SignInScreen} />
+        <Root.Screen name="AreYouAnAccountScreen" component={AreYouAnAccountScreen} />
         <Root.Screen name="AssociateNavigation" component={AssociateNavigation} />
         <Root.Screen name="BlueToothNavigation" component={BlueToothNavigation} />
       </Root.Navigator>
