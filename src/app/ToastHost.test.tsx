@@ -6,7 +6,7 @@ import { showSnackbar } from '@/platform/snackbar';
 import { ToastHost } from './ToastHost';
 
 describe('ToastHost', () => {
-  it('draws a snackbar with its action button in the action's colour; a press runs the action once', async () => {
+  it('draws a snackbar with its action button in the action colour; a press runs the action once', async () => {
     await renderAsync(<ToastHost />);
     const onPress = jest.fn();
     act(() => showSnackbar('Document removed', { action: { text: 'Undo', color: '#ffae00', onPress } }));
