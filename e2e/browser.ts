@@ -35,7 +35,11 @@ export interface PageOptions {
   locale?: string;
 }
 
-export async function openApp(browser: Browser, url: string, { locale = 'en-GB' }: PageOptions = {}): Promise<Page> {
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { locale = 'en-GB' }: PageOptions = {},
+): Promise<Page> {
   const context = await browser.newContext({ locale, viewport: { width: 430, height: 900 } });
   const page = await context.newPage();
   await page.goto(url);

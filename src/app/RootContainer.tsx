@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAndroidBackButton } from '@/navigation/backButton';
 import { AppNavigation } from '@/navigation/AppNavigation';
 
+import { ToastHost } from './ToastHost';
+
 /** Holds the whole app: the navigator, and over it whatever must show above every screen. */
 export function RootContainer() {
   useAndroidBackButton();
@@ -11,6 +13,7 @@ export function RootContainer() {
     <View style={styles.container}>
       <StatusBar hidden />
       <AppNavigation />
+      <ToastHost />
     </View>
   );
 }
