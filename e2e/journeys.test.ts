@@ -66,14 +66,18 @@ describe('signed out', () => {
 });
 
 describe('signed in', () => {
-  test('the demo owner signs in and reaches the signed-in area', async () => {
+  test('the demo owner signs in, is told which tracker waits for GPS, and reaches the menu', async () => {
     const page = await signInScreen();
     await visible(page, 'WELCOME !');
     await page.getByPlaceholder('Email').fill('demo@example.com');
     await page.getByPlaceholder('Password').fill('demo1234');
     await page.getByRole('button', { name: 'Login' }).click();
-    await page.waitForFunction(() => !document.body.innerText.includes('WELCOME !'), undefined, { timeout: 15_000 });
-    await screenshot(page, 'signed-in');
+    await visible(page, 'Waiting GPS');
+    await visible(page, /The SORV Tracker .*waiting for GPS data reception/);
+    await screenshot(page, 'menu-waiting-gps');
+    await page.getByRole('button', { name: 'I get it' }).click();
+    for (const entry of ['My bikes', 'Maps', 'History', 'My Account']) await visible(page, entry);
+    await screenshot(page, 'menu');
     await page.context().close();
   });
 

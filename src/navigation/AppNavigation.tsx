@@ -16,6 +16,7 @@ import { SignOutButton } from './SignOutButton';
 // Screens an owner reaches after the sign-in screen load when first opened, so the first screen draws sooner.
 const SignUpScreen = lazyScreen(() => import('@/screens/SignUpScreen'));
 const AreYouAnAccountScreen = lazyScreen(() => import('@/screens/AreYouAnAccountScreen'));
+const AppMenuScreen = lazyScreen(() => import('@/screens/AppMenuScreen'));
 
 const Root = createStackNavigator<RootParamList>();
 const Drawer = createStackNavigator<DrawerParamList>();
@@ -27,7 +28,7 @@ const help = { headerRight: () => <HelpButton /> };
 function DrawerNavigation() {
   return (
     <Drawer.Navigator initialRouteName="AppMenuScreen" screenOptions={nestedStackOptions}>
-      <Drawer.Screen name="AppMenuScreen" component={EmptyScreen} options={{ headerShown: false }} />
+      <Drawer.Screen name="AppMenuScreen" component={AppMenuScreen} options={{ headerShown: false }} />
       <Drawer.Screen name="EditProfileScreen" component={EmptyScreen} options={{ title: upperTitle('myAccount'), ...help }} />
       <Drawer.Screen
         name="MapsScreen"
