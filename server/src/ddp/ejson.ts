@@ -19,14 +19,38 @@ export function parseEjson(text: string): unknown {
   return text.includes(DATE_KEY) ? JSON.parse(text, reviveDate) : JSON.parse(text);
 }
 
-function encodeDate(this: unknown, key: string, value: unknown): unknown {
-  const holder = this as Record<string, unknown>;
-  const raw = holder[key];
-  return raw instanceof Date ? { $date: raw.getTime() } : value;
+/**
+ * The value with its dates as {"$date": ms}. Only the records and lists on the way to a date are copied;
+ * a walk like this is several times faster than a JSON.stringify replacer.
+ */
+function encodeDates(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return { $date: value.getTime() };
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    for (let index = 0; index < value.length; index += 1) {
+      const encoded = encodeDates(value[index]);
+      if (encoded !== value[index]) {
+        copy ??= value.slice();
+        copy[index] = encoded;
+      }
+    }
+    return copy ?? value;
+  }
+  const record = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | null = null;
+  for (const key of Object.keys(record)) {
+    const encoded = encodeDates(record[key]);
+    if (encoded !== record[key]) {
+      copy ??= { ...record };
+      copy[key] = encoded;
+    }
+  }
+  return copy ?? value;
 }
 
 export function stringifyEjson(value: unknown): string {
-  return JSON.stringify(value, encodeDate);
+  return JSON.stringify(encodeDates(value));
 }
 
 /** Structural equality of EJSON values (dates by instant), used to send only what changed. */

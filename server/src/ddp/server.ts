@@ -47,7 +47,7 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.wss.handleUpgrade(request, socket, head, (ws) => {
-      this.sessions.add(new DdpSession(ws, this));
+      this.sessions.add(new DdpSession(ws, socket, this));
     });
   }
 

@@ -1,3 +1,5 @@
+import type { Duplex } from 'node:stream';
+
 import type { RawData, WebSocket } from 'ws';
 
 import type { Logger } from '../log';
@@ -51,8 +53,13 @@ export class DdpSession<Change> implements Caller {
   private awaitingPong = false;
   private readonly context: MethodContext;
 
+  /**
+   * `transport` is the connection under the WebSocket: a method's answer (result, data, `updated`) is
+   * corked into one write, so that the client gets it in one piece rather than frame by frame.
+   */
   constructor(
     private readonly socket: WebSocket,
+    private readonly transport: Duplex,
     private readonly host: SessionHost<Change>,
   ) {
     this.mergeBox = new MergeBox((message) => this.send(message));
@@ -134,9 +141,13 @@ export class DdpSession<Change> implements Caller {
       return;
     }
     this.queued += 1;
-    this.inbox = this.inbox.then(() => this.process(message)).finally(() => {
-      this.queued -= 1;
-    });
+    const run = () =>
+      this.process(message).finally(() => {
+        this.queued -= 1;
+      });
+    // With nothing waiting, the frame is handled at once (a quick method answers within this very turn);
+    // otherwise it waits for the frames before it, so that a connection's messages run in order.
+    this.inbox = this.queued === 1 ? run() : this.inbox.then(run);
   }
 
   private handshake(version: string, support: readonly string[]): void {
@@ -177,15 +188,21 @@ export class DdpSession<Change> implements Caller {
       const handler = this.host.methods.get(name);
       if (!handler) throw new DdpError(404, `Method '${name}' not found`);
       this.rateLimiter.take(name);
-      const result: unknown = await handler(this.context, params);
+      const answer: unknown = handler(this.context, params);
+      const result: unknown = answer instanceof Promise ? await answer : answer;
       reply = result === undefined ? { msg: 'result', id } : { msg: 'result', id, result };
     } catch (error) {
       reply = { msg: 'result', id, error: toErrorRecord(error, this.host.logger, `method ${name}`) };
     }
     if (this.closed) return;
-    this.send(reply);
-    this.flush();
-    this.send({ msg: 'updated', methods: [id] });
+    this.transport.cork();
+    try {
+      this.send(reply);
+      this.flush();
+      this.send({ msg: 'updated', methods: [id] });
+    } finally {
+      this.transport.uncork();
+    }
   }
 
   private startSubscription(id: string, name: string, params: unknown[]): void {

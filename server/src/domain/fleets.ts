@@ -10,8 +10,12 @@ interface FleetRow extends Fleet {
   user_id: string;
 }
 
-/** Each account has one fleet, created with it; its id names the account's position stream. */
+/**
+ * Each account has one fleet, created with it and never changed; its id names the account's position
+ * stream. Nearly every call asks for the caller's fleet, so fleets are also kept in memory.
+ */
 export class Fleets {
+  private readonly byUser = new Map<string, Fleet>();
   private readonly insertRow;
   private readonly selectByUser;
   private readonly selectById;
@@ -25,12 +29,19 @@ export class Fleets {
   create(userId: string, name: string): Fleet {
     const id = newId();
     this.insertRow.run(id, userId, name);
-    return { id, name };
+    const fleet = { id, name };
+    this.byUser.set(userId, fleet);
+    return fleet;
   }
 
   ofUser(userId: string): Fleet | undefined {
+    const known = this.byUser.get(userId);
+    if (known) return known;
     const row = this.selectByUser.get(userId);
-    return row && { id: row.id, name: row.name };
+    if (!row) return undefined;
+    const fleet = { id: row.id, name: row.name };
+    this.byUser.set(userId, fleet);
+    return fleet;
   }
 
   byId(fleetId: string): Fleet | undefined {

@@ -16,6 +16,8 @@ interface KeyRow {
 }
 
 const MAX_TOKEN_LENGTH = 256;
+/** Keys checked recently, by hash: most tracker calls check one. */
+const MAX_CACHED_KEYS = 10000;
 
 /** A privacy key argument: null when the caller sent none (the app sends nothing while it has no key). */
 export const privacyToken: Check<string | null> = (value, name) => {
@@ -31,6 +33,7 @@ export const privacyToken: Check<string | null> = (value, name) => {
  * the signed-in connection. Kept as hashes, like login tokens.
  */
 export class PrivacyKeys {
+  private readonly cache = new Map<string, KeyRow>();
   private readonly insertRow;
   private readonly selectRow;
   private readonly purgeExpired;
@@ -51,14 +54,16 @@ export class PrivacyKeys {
     this.purgeExpired.run(userId, now);
     const token = newSecret();
     const expiresAt = now + this.lifetimeMs;
-    this.insertRow.run(hashSecret(token), userId, writeJson(features), expiresAt);
+    const hash = hashSecret(token);
+    this.insertRow.run(hash, userId, writeJson(features), expiresAt);
+    this.remember(hash, { user_id: userId, expires_at: expiresAt });
     return { token, expiredAt: new Date(expiresAt) };
   }
 
   /** Refuses the call unless `token` is a key of `userId` that has not expired. */
   require(token: string | null, userId: string): void {
     if (token === null) throw new DdpError(403, 'Privacy key required');
-    const row = this.selectRow.get(hashSecret(token));
+    const row = this.lookup(token);
     if (!row || row.user_id !== userId) throw new DdpError(403, 'Invalid privacy key');
     if (row.expires_at <= Date.now()) throw new DdpError(403, 'Privacy key expired');
   }
@@ -66,7 +71,21 @@ export class PrivacyKeys {
   /** The owner of a key that is still valid, or undefined. */
   ownerOf(token: string): string | undefined {
     if (token.length === 0 || token.length > MAX_TOKEN_LENGTH) return undefined;
-    const row = this.selectRow.get(hashSecret(token));
+    const row = this.lookup(token);
     return row && row.expires_at > Date.now() ? row.user_id : undefined;
+  }
+
+  private lookup(token: string): KeyRow | undefined {
+    const hash = hashSecret(token);
+    const cached = this.cache.get(hash);
+    if (cached) return cached;
+    const row = this.selectRow.get(hash);
+    if (row) this.remember(hash, row);
+    return row;
+  }
+
+  private remember(hash: string, row: KeyRow): void {
+    if (this.cache.size >= MAX_CACHED_KEYS) this.cache.clear();
+    this.cache.set(hash, row);
   }
 }
