@@ -1,0 +1,63 @@
+import { TextInput, View } from 'react-native';
+
+import { passwordSchema } from '@/screens/SignUpScreen/InputRules';
+import { t } from '@/strings';
+import { FieldBox } from '@/widgets/FieldBox';
+import { GradientButton } from '@/widgets/GradientButton';
+import { MyModal } from '@/widgets/MyModal';
+
+import { styles } from './styles';
+
+interface PasswordDialogProps {
+  open: boolean;
+  oldPass: string;
+  newPass: string;
+  onChangeOldPass: (text: string) => void;
+  onChangeNewPass: (text: string) => void;
+  onValidate: () => void;
+  onClose: () => void;
+}
+
+/** The old and the new password, as typed; the server judges the old one. */
+export function PasswordDialog({
+  open,
+  oldPass,
+  newPass,
+  onChangeOldPass,
+  onChangeNewPass,
+  onValidate,
+  onClose,
+}: PasswordDialogProps) {
+  return (
+    <MyModal open={open} title={t('password')} closeModal={onClose}>
+      <View style={styles.dialogBody}>
+        <FieldBox label={t('oldPassword')}>
+          <TextInput
+            style={styles.input}
+            value={oldPass}
+            accessibilityLabel={t('oldPassword')}
+            secureTextEntry
+            autoCapitalize="none"
+            onChangeText={onChangeOldPass}
+          />
+        </FieldBox>
+        <FieldBox label={t('newPassword')}>
+          <TextInput
+            style={styles.input}
+            value={newPass}
+            accessibilityLabel={t('newPassword')}
+            secureTextEntry
+            autoCapitalize="none"
+            onChangeText={onChangeNewPass}
+          />
+        </FieldBox>
+        <GradientButton
+          label={t('validate')}
+          disabled={!passwordSchema.validate(newPass)}
+          onPress={onValidate}
+          containerStyle={styles.validate}
+        />
+      </View>
+    </MyModal>
+  );
+}

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+
+export const styles = StyleSheet.create({
+  modify: { width: 100, height: 30 },
+  modifyText: { fontSize: 10 },
+  fields: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
+  editing: { backgroundColor: Colors.background },
+  input: {
+    flex: 1,
+    minHeight: 50,
+    paddingTop: Metrics.doubleBaseMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: 15,
+    color: Colors.text,
+  },
+  plus: {
+    fontFamily: Fonts.type.base,
+    fontSize: 15,
+    color: Colors.text,
+    paddingTop: Metrics.doubleBaseMargin,
+  },
+  masked: { ...ApplicationStyles.text.textInput, paddingLeft: Metrics.baseMargin },
+  dialogBody: { paddingHorizontal: Metrics.doubleBaseMargin },
+  validate: { marginTop: Metrics.baseMargin },
+});
