@@ -64,6 +64,8 @@ export default function AppMenuScreen() {
         label={t(label)}
         icon={<Image source={Images[icon]} style={styles.entryIcon} resizeMode="contain" />}
         accessory={route === 'DeviceScreen' ? _renderBadge() : undefined}
+        // The row's label hides its children from screen readers, so the count is read out with it.
+        accessibilityLabel={route === 'DeviceScreen' && count > 0 ? `${t(label)}, ${count}` : undefined}
         dimmed={needsPosition && !anyPosition}
         onPress={_onPressRoute(route)}
       />
