@@ -3,19 +3,31 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAndroidBackButton } from '@/navigation/backButton';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { pushClient } from '@/platform/push';
+import { PushBanner } from '@/platform/push/PushBanner';
+import { Colors } from '@/theme';
 
+import { AlertPrompt, useAlertPrompt } from './AlertPrompt';
 import { ToastHost } from './ToastHost';
+import { usePushService } from './usePushService';
 
 /** Holds the whole app: the navigator, and over it whatever must show above every screen. */
 export function RootContainer() {
   useAndroidBackButton();
+  const prompt = useAlertPrompt();
+  usePushService(pushClient, prompt.openFor);
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, prompt.state.modal && styles.dimmed]}>
       <StatusBar hidden />
       <AppNavigation />
+      <AlertPrompt prompt={prompt} />
+      <PushBanner />
       <ToastHost />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.snow },
+  dimmed: { backgroundColor: Colors.cloud },
+});

@@ -1,0 +1,99 @@
+import { Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { MapsActions } from '@/state/maps';
+import { t } from '@/strings';
+import { Colors, Images } from '@/theme';
+import { GradientButton, type GradientButtonProps } from '@/widgets/GradientButton';
+import { MyModal } from '@/widgets/MyModal';
+
+import type { PromptState, SuspendPeriod } from './promptState';
+import { showTheftModeButton } from './theftModeButton';
+import { SuspendOptions } from './SuspendOptions';
+import { styles } from './styles';
+import type { AlertPromptHandle } from './useAlertPrompt';
+
+export { useAlertPrompt } from './useAlertPrompt';
+
+/** The three choices share one look: wide, two left-aligned lines. */
+function Choice(props: Pick<GradientButtonProps, 'label' | 'label2' | 'color' | 'icon' | 'onPress'>) {
+  return (
+    <GradientButton
+      {...props}
+      numberOfLines={2}
+      containerStyle={styles.choiceTouch}
+      customStyle={styles.choice}
+      textStyle={styles.choiceLabel}
+      textStyle2={styles.choiceLabel2}
+    />
+  );
+}
+
+interface PromptBodyProps {
+  id: string;
+  state: PromptState;
+  send: AlertPromptHandle['send'];
+}
+
+function PromptBody({ id, state, send }: PromptBodyProps) {
+  const dispatch = useAppDispatch();
+  const newTheft = useAppSelector((root) => root.maps.newTheft);
+
+  const _onPressSuspend = () => send({ type: 'toggleOptions' });
+  const _onPressOption = (period: SuspendPeriod) => send({ type: 'choose', period });
+  const _onPressValidate = () => {
+    dispatch(MapsActions.stopNotifRequest({ id, period: state.optionRadio }));
+    send({ type: 'close' });
+  };
+  const _onPressTheftMode = () => {
+    dispatch(MapsActions.theftModeRequest({ id, mode: true }));
+    send({ type: 'close' });
+  };
+  const _onPressFalseAlert = () => {
+    dispatch(MapsActions.checkAlerts(id));
+    send({ type: 'close' });
+  };
+
+  return (
+    <View>
+      {state.name !== null && <Text style={styles.name}>{state.name}</Text>}
+      <Text style={styles.alertText}>{t('alertText')}</Text>
+      <Choice
+        label={t('notifAction1')}
+        label2={t('notifAction1b')}
+        color={Colors.orange}
+        icon={Images.distance}
+        onPress={_onPressSuspend}
+      />
+      {state.collapse && (
+        <SuspendOptions chosen={state.optionRadio} onChoose={_onPressOption} onValidate={_onPressValidate} />
+      )}
+      {showTheftModeButton(state.datas, id, newTheft) && (
+        <Choice
+          label={t('notifAction2')}
+          label2={t('notifAction2b')}
+          color={Colors.rose}
+          icon={Images.theft}
+          onPress={_onPressTheftMode}
+        />
+      )}
+      <Choice
+        label={t('notifAction3')}
+        label2={t('notifAction3b')}
+        color={Colors.green}
+        icon={Images.like}
+        onPress={_onPressFalseAlert}
+      />
+    </View>
+  );
+}
+
+/** The prompt over every screen when the owner opens a movement alert. */
+export function AlertPrompt({ prompt: { state, send } }: { prompt: Pick<AlertPromptHandle, 'state' | 'send'> }) {
+  const _onPressClose = () => send({ type: 'hide' });
+  return (
+    <MyModal open={state.modal} title={t('alertInProgress')} closeModal={_onPressClose}>
+      {state.id !== null && <PromptBody id={state.id} state={state} send={send} />}
+    </MyModal>
+  );
+}

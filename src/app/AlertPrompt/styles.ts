@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+
+const CHOICE_WIDTH = Metrics.screenWidth * 0.8;
+
+export const styles = StyleSheet.create({
+  name: {
+    fontFamily: Fonts.type.bold,
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: Colors.rose,
+    textAlign: 'center',
+  },
+  alertText: { ...ApplicationStyles.text.text, marginVertical: Metrics.baseMargin },
+  choice: { width: CHOICE_WIDTH, height: 60 },
+  choiceTouch: { marginVertical: Metrics.baseMargin },
+  choiceLabel: { fontSize: 14, textAlign: 'left', alignSelf: 'flex-start' },
+  choiceLabel2: { fontSize: 12, textAlign: 'left', alignSelf: 'flex-start' },
+  options: { height: 200, width: CHOICE_WIDTH, alignSelf: 'center', justifyContent: 'center' },
+  option: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
+  optionText: { ...ApplicationStyles.text.text, flex: 1, textAlign: 'left' },
+  validateTouch: { alignSelf: 'flex-end', marginTop: Metrics.baseMargin },
+  validate: { width: Metrics.screenWidth / 2 },
+});

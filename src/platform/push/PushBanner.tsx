@@ -1,0 +1,4 @@
+/** Phones show notifications themselves: nothing to draw in the app. */
+export function PushBanner() {
+  return null;
+}

@@ -1,0 +1,16 @@
+import { settings } from '@/app/config';
+
+import { RelayPushClient } from './RelayPushClient';
+
+/** The relay lives beside the platform's DDP endpoint. */
+const relayUrl = new URL('/push', settings.serverUrl).toString();
+
+function browserStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export const pushClient = new RelayPushClient({ url: relayUrl, storage: browserStorage(), WebSocket: globalThis.WebSocket });
