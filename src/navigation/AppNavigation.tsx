@@ -17,6 +17,7 @@ import { SignOutButton } from './SignOutButton';
 const SignUpScreen = lazyScreen(() => import('@/screens/SignUpScreen'));
 const AreYouAnAccountScreen = lazyScreen(() => import('@/screens/AreYouAnAccountScreen'));
 const AppMenuScreen = lazyScreen(() => import('@/screens/AppMenuScreen'));
+const EditProfileScreen = lazyScreen(() => import('@/screens/EditProfileScreen'));
 
 const Root = createStackNavigator<RootParamList>();
 const Drawer = createStackNavigator<DrawerParamList>();
@@ -29,7 +30,7 @@ function DrawerNavigation() {
   return (
     <Drawer.Navigator initialRouteName="AppMenuScreen" screenOptions={nestedStackOptions}>
       <Drawer.Screen name="AppMenuScreen" component={AppMenuScreen} options={{ headerShown: false }} />
-      <Drawer.Screen name="EditProfileScreen" component={EmptyScreen} options={{ title: upperTitle('myAccount'), ...help }} />
+      <Drawer.Screen name="EditProfileScreen" component={EditProfileScreen} options={{ title: upperTitle('myAccount'), ...help }} />
       <Drawer.Screen
         name="MapsScreen"
         component={EmptyScreen}

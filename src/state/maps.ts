@@ -1,7 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { createActions, fields, none, type ActionOf } from './createActions';
+import { createReducer } from './createReducer';
 import type {
   Asset,
   AssetOrEmpty,

@@ -116,7 +116,7 @@ describe('persistence', () => {
     app.stop();
   });
 
-  test('secrets never reach "primary"; they go to the secret store, and the last state is written', async () => {
+  test('secrets and typed passwords never reach "primary"; secrets go to the secret store; the last state is written', async () => {
     const storage = new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0' });
     const app = start(storage);
     await app.connected;
@@ -124,12 +124,14 @@ describe('persistence', () => {
       AuthActions.signInSuccess({ user: { _id: 'u1' }, authToken: 'secret-login', privacy: { token: 'secret-key', expiredAt: 5 } }),
     );
     app.store.dispatch(MapsActions.defaultAssetRequest({ id: 'a9' }));
+    app.store.dispatch(AuthActions.signInRequest({ user: 'a@b.c', password: 'typed-password' }));
     (await app.restored).flush();
     await new Promise((resolve) => setTimeout(resolve, 20));
     const written = storage.items[PERSIST_KEY];
     expect(written).toContain('a9');
     expect(written).not.toContain('secret-login');
     expect(written).not.toContain('secret-key');
+    expect(written).not.toContain('typed-password');
     expect(app.secrets.items).toEqual({ authToken: 'secret-login', privacyToken: 'secret-key' });
     app.stop();
   });

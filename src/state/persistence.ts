@@ -11,6 +11,7 @@ import {
 import { INITIAL_STATE as MAPS_INITIAL } from './maps';
 import type { RootState } from './rootReducer';
 import type { SecretStore } from './secrets';
+import { deepFreeze } from './createReducer';
 import { hasShapeOf } from './storedShape';
 import { INITIAL_STATE as USER_INITIAL, type UserState } from './user';
 
@@ -31,17 +32,12 @@ interface Secrets {
 
 const initialSlices: Record<string, object> = { user: USER_INITIAL, maps: MAPS_INITIAL };
 
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-/** Slices are frozen in the store and plain in storage; a stored slice of the wrong shape is not restored. */
+/**
+ * Slices are frozen in the store and plain in storage; a stored slice of the wrong shape is not restored.
+ * A request's `data` (a typed password, a picture) is never written: it only matters while the request runs.
+ */
 const immutableTransform = createTransform<unknown, unknown>(
-  (inbound) => (inbound && typeof inbound === 'object' ? JSON.parse(JSON.stringify(inbound)) : inbound),
+  (inbound) => (inbound && typeof inbound === 'object' ? JSON.parse(JSON.stringify({ ...inbound, data: null })) : inbound),
   (outbound, key) => {
     const initial = initialSlices[key as string];
     if (!initial) return outbound;

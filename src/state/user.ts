@@ -1,6 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
 
 import { createActions, fields, none, type ActionOf } from './createActions';
+import { createReducer } from './createReducer';
 import type { Contract, PrivacyKey, UserRecord } from './records';
 
 export interface SignUpData {

@@ -1,0 +1,37 @@
+/**
+ * A slice's reducer from a table of handlers keyed by action creator. Handlers return the new slice (they
+ * merge top-level fields into the old one); what they return is frozen, down to its lists and records.
+ * Freezing stops at records already frozen, so a new tracker list costs one check per unchanged record:
+ * the stream posts a list for every position report.
+ */
+
+type Creator = ((...args: never[]) => { type: string }) & { readonly type: string };
+type Handler<S, A> = (state: S, action: A) => S;
+
+export interface ReducerBuilder<S> {
+  addCase<C extends Creator>(creator: C, handler: Handler<S, ReturnType<C>>): ReducerBuilder<S>;
+}
+
+export function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const field of Object.values(value)) deepFreeze(field);
+  }
+  return value;
+}
+
+export function createReducer<S>(initial: S, build: (builder: ReducerBuilder<S>) => unknown) {
+  const handlers = new Map<string, Handler<S, { type: string }>>();
+  const builder: ReducerBuilder<S> = {
+    addCase(creator, handler) {
+      handlers.set(creator.type, handler as Handler<S, { type: string }>);
+      return builder;
+    },
+  };
+  build(builder);
+  const start = deepFreeze(initial);
+  return (state: S = start, action: { type: string }): S => {
+    const handler = handlers.get(action.type);
+    return handler ? deepFreeze(handler(state, action)) : state;
+  };
+}
