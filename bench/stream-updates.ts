@@ -3,7 +3,7 @@
  * choice, post, slices applied. The tracker flow runs for real; the platform and its socket are stand-ins.
  * Figure: stream-updates-per-s.
  */
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { SERVICES, type FlowServices } from '@/flows/services';
@@ -48,15 +48,16 @@ async function main() {
   const services = { ddp, streamUrl: 'ws://bench', WebSocket: StreamSocket } as unknown as FlowServices;
   const sagas = createSagaMiddleware({ context: { [SERVICES]: services } });
   let handled = 0;
+  const countSuccesses: Middleware = () => (next) => (action) => {
+    if ((action as { type: string }).type === MapsTypes.TRACK_DEVICE_SUCCESS) handled += 1;
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
         sagas,
-        () => (next) => (action) => {
-          if ((action as { type: string }).type === MapsTypes.TRACK_DEVICE_SUCCESS) handled += 1;
-          return next(action);
-        },
+        countSuccesses,
       ),
   });
   store.dispatch(MapsActions.storeRequest({ fleets: [{ id: 'f1' }] }));
