@@ -41,7 +41,8 @@ export class DdpSession<Change> implements Caller {
 
   private connected = false;
   private closed = false;
-  private inbox: Promise<void> = Promise.resolve();
+  /** The last frame still being worked on (a method waiting on something), or null when idle. */
+  private tail: Promise<void> | null = null;
   private queued = 0;
   private readonly subscriptions = new Map<string, Subscription<Change>>();
   private readonly dirty = new Set<Subscription<Change>>();
@@ -136,18 +137,27 @@ export class DdpSession<Change> implements Caller {
       this.send({ msg: 'error', reason: 'Must connect first' });
       return;
     }
+    // Frames run in order: while one waits (a password check, say), the next ones queue behind it;
+    // otherwise a frame is handled at once, and a quick method answers within this very turn.
+    if (this.tail === null) {
+      const waiting = this.process(message);
+      if (waiting) this.track(waiting);
+      return;
+    }
     if (this.queued >= MAX_QUEUED_FRAMES) {
       this.close(1008, 'Too many requests in flight');
       return;
     }
+    this.track(this.tail.then(() => this.process(message)));
+  }
+
+  private track(work: Promise<void>): void {
     this.queued += 1;
-    const run = () =>
-      this.process(message).finally(() => {
-        this.queued -= 1;
-      });
-    // With nothing waiting, the frame is handled at once (a quick method answers within this very turn);
-    // otherwise it waits for the frames before it, so that a connection's messages run in order.
-    this.inbox = this.queued === 1 ? run() : this.inbox.then(run);
+    const tracked: Promise<void> = work.finally(() => {
+      this.queued -= 1;
+      if (this.tail === tracked) this.tail = null;
+    });
+    this.tail = tracked;
   }
 
   private handshake(version: string, support: readonly string[]): void {
@@ -165,36 +175,50 @@ export class DdpSession<Change> implements Caller {
     this.send({ msg: 'connected', session: this.connectionId });
   }
 
-  private async process(message: ClientMessage): Promise<void> {
-    if (this.closed) return;
+  /** Handles a queued frame; returns a promise only when the work has to wait. */
+  private process(message: ClientMessage): Promise<void> | undefined {
+    if (this.closed) return undefined;
     switch (message.msg) {
       case 'method':
-        await this.runMethod(message.id, message.method, message.params);
-        return;
+        return this.runMethod(message.id, message.method, message.params);
       case 'sub':
         this.startSubscription(message.id, message.name, message.params);
-        return;
+        return undefined;
       case 'unsub':
         this.stopSubscription(message.id);
-        return;
+        return undefined;
       default:
-        return;
+        return undefined;
     }
   }
 
-  private async runMethod(id: string, name: string, params: unknown[]): Promise<void> {
-    let reply: ServerMessage;
+  private runMethod(id: string, name: string, params: unknown[]): Promise<void> | undefined {
+    let answer: unknown;
     try {
       const handler = this.host.methods.get(name);
       if (!handler) throw new DdpError(404, `Method '${name}' not found`);
       this.rateLimiter.take(name);
-      const answer: unknown = handler(this.context, params);
-      const result: unknown = answer instanceof Promise ? await answer : answer;
-      reply = result === undefined ? { msg: 'result', id } : { msg: 'result', id, result };
+      answer = handler(this.context, params);
     } catch (error) {
-      reply = { msg: 'result', id, error: toErrorRecord(error, this.host.logger, `method ${name}`) };
+      this.answer(id, name, { failed: error });
+      return undefined;
     }
+    if (answer instanceof Promise) {
+      return answer.then(
+        (result: unknown) => this.answer(id, name, { result }),
+        (error: unknown) => this.answer(id, name, { failed: error }),
+      );
+    }
+    this.answer(id, name, { result: answer });
+    return undefined;
+  }
+
+  /** Sends a method's result (or error), the data it changed, then `updated`, in one write. */
+  private answer(id: string, name: string, outcome: { result: unknown } | { failed: unknown }): void {
     if (this.closed) return;
+    let reply: ServerMessage;
+    if ('failed' in outcome) reply = { msg: 'result', id, error: toErrorRecord(outcome.failed, this.host.logger, `method ${name}`) };
+    else reply = outcome.result === undefined ? { msg: 'result', id } : { msg: 'result', id, result: outcome.result };
     this.transport.cork();
     try {
       this.send(reply);
@@ -249,7 +273,7 @@ export class DdpSession<Change> implements Caller {
 
   private flush(): void {
     this.flushScheduled = false;
-    if (this.closed) return;
+    if (this.closed || this.dirty.size === 0) return;
     const pending = [...this.dirty];
     this.dirty.clear();
     for (const subscription of pending) {

@@ -2,11 +2,10 @@ import type { Db } from '../db/database';
 import { newId } from './ids';
 
 export interface Contract {
-  _id: string;
   id: string;
   name: string;
   assets: { id: string; deviceId: string }[];
-  startAt: Date;
+  /** End of the paid service period. */
   endAt: Date;
 }
 
@@ -22,8 +21,12 @@ interface ContractRow {
 export const CONTRACT_NAME = 'SORV Protect';
 const YEAR_MS = 365 * 24 * 3600 * 1000;
 
-/** Service contracts: one per tracker, a year from its registration. */
+/**
+ * Service contracts: one per tracker, a year from its registration. The app asks for them after every
+ * command, and they change only when a tracker is registered, so the lists are kept in memory.
+ */
 export class Contracts {
+  private readonly byFleet = new Map<string, readonly Contract[]>();
   private readonly insertRow;
   private readonly selectOfFleet;
 
@@ -39,16 +42,19 @@ export class Contracts {
 
   open(assetId: string, startsAt: number): void {
     this.insertRow.run(newId(), assetId, CONTRACT_NAME, startsAt, startsAt + YEAR_MS);
+    this.byFleet.clear();
   }
 
-  ofFleet(fleetId: string): Contract[] {
-    return this.selectOfFleet.all(fleetId).map((row) => ({
-      _id: row.id,
+  ofFleet(fleetId: string): readonly Contract[] {
+    const known = this.byFleet.get(fleetId);
+    if (known) return known;
+    const contracts = this.selectOfFleet.all(fleetId).map((row) => ({
       id: row.id,
       name: row.name,
       assets: [{ id: row.asset_id, deviceId: row.imei }],
-      startAt: new Date(row.starts_at),
       endAt: new Date(row.ends_at),
     }));
+    this.byFleet.set(fleetId, contracts);
+    return contracts;
   }
 }
