@@ -21,10 +21,24 @@ after(async () => {
   await platform?.stop();
 });
 
-const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().waitFor({ state: 'visible', timeout: 15_000 });
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).first().waitFor({ state: 'visible', timeout: 15_000 });
 
 async function signInScreen(locale?: string) {
   const page = await openApp(browser, platform.url, { locale });
+  return page;
+}
+
+/** Signs the demo owner in and closes the Waiting GPS dialog that the tracker without a position opens. */
+async function signedInMenu() {
+  const page = await signInScreen();
+  await visible(page, 'WELCOME !');
+  await page.getByPlaceholder('Email').fill('demo@example.com');
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await visible(page, 'Waiting GPS');
+  await page.getByRole('button', { name: 'I get it' }).click();
+  await visible(page, 'My Account');
   return page;
 }
 
@@ -52,15 +66,34 @@ describe('signed out', () => {
     await page.context().close();
   });
 
-  test('a new owner answers the have-a-tracker question and signs up', async () => {
+  test('a new owner answers the have-a-tracker question, is told of a refused field, signs up and lands on the association screen', async () => {
     const page = await signInScreen();
     await visible(page, 'WELCOME !');
     await page.getByText('CREATE AN ACCOUNT').click();
     await visible(page, 'DO YOU HAVE A SORV BIKE TRACKER ?');
     await screenshot(page, 'have-a-tracker');
     await page.getByRole('button', { name: 'Yes' }).click();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'sign-up');
+    // The sign-in screen stays mounted under the sign-up form: take the topmost field.
+    const field = (name: string) => page.getByPlaceholder(name, { exact: true }).last();
+    await field('FirstName').fill('A');
+    await field('Lastname').click();
+    await visible(page, 'Too short');
+    await screenshot(page, 'sign-up-refused-field');
+    await field('FirstName').fill('Ada');
+    await field('Lastname').fill('Lovelace');
+    await field('Email').fill('ada@example.com');
+    await field('Confirm Email').fill('ada@example.com');
+    await field('Phone number').fill('612345678');
+    await field('Password').fill('secret1');
+    await field('Confirm Password').fill('secret1');
+    await page.getByRole('checkbox', { name: 'I read the legal notices' }).click();
+    await page
+      .getByRole('checkbox', { name: 'I have read and agree to the SORV Terms and Conditions of Use' })
+      .click();
+    await screenshot(page, 'sign-up-filled');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await visible(page, 'ASSOCIATE');
+    await screenshot(page, 'association');
     await page.context().close();
   });
 });
@@ -78,6 +111,29 @@ describe('signed in', () => {
     await page.getByRole('button', { name: 'I get it' }).click();
     for (const entry of ['My bikes', 'Maps', 'History', 'My Account']) await visible(page, entry);
     await screenshot(page, 'menu');
+    await page.context().close();
+  });
+
+  test('the owner edits the profile and sees "Update done"', async () => {
+    const page = await signedInMenu();
+    await page.getByText('My Account').click();
+    await visible(page, 'MY ACCOUNT');
+    await page.getByRole('button', { name: 'Modify' }).click();
+    await page.getByPlaceholder('Lastname', { exact: true }).last().fill('Martin-Durand');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await visible(page, 'Update done');
+    await screenshot(page, 'profile-saved');
+    await page.context().close();
+  });
+
+  test('signing out asks first, then returns to the sign-in screen', async () => {
+    const page = await signedInMenu();
+    page.once('dialog', (dialog) => {
+      assert.equal(dialog.message(), 'Are you sure you want to log out?');
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await visible(page, 'WELCOME !');
     await page.context().close();
   });
 
