@@ -159,5 +159,5 @@ export function* getContract() {
     yield* put(AuthActions.contractFailure());
     return;
   }
-  yield* put(AuthActions.contractSuccess(contracts as never));
+  yield* put(AuthActions.contractSuccess(contracts));
 }

@@ -24,7 +24,7 @@ type ConnectionEvent = 'connected' | 'disconnected';
 /** The signed-in user's document, as `userData` publishes it. */
 export function* userDocument() {
   const { ddp } = yield* services();
-  return ddp.collection('users').findOne() as unknown as UserRecord | undefined;
+  return ddp.collection<UserRecord>('users').findOne();
 }
 
 /** A new privacy key, the server's error, or nothing when the user document has no `features`. */

@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import type { DdpDocument } from '@/platform/ddp';
 import { errorOrResult, isDdpError } from '@/platform/methods';
 import { MapsActions, type HistoryRequestData } from '@/state/maps';
 import type { AlertRecord, HistoryRecord } from '@/state/records';
@@ -41,14 +42,13 @@ export function* getLocationHistory({ data }: Action<typeof MapsActions.getLocat
     const privacy = yield* select(privacySelector);
     const answer = yield* call(() => errorOrResult(ddp, 'GetLocations', privacy?.token, id, period));
     yield* waitReady([alerts], 100);
-    const inPeriod = (ddp.collection('alerts').find() as unknown as AlertRecord[]).filter((alert) => {
+    const inPeriod = ddp.collection<AlertRecord & DdpDocument>('alerts').find((alert) => {
       const at = time(alert.dateTimeData);
       return alert.assetId === id && at >= period.start && at <= period.end;
     });
-    const history = answer as HistoryRecord | undefined;
-    if (history && !isDdpError(history) && history.start) {
+    if (answer && !isDdpError(answer) && answer.start) {
       yield* put(
-        MapsActions.getLocationHistorySuccess({ loc: withoutEmptyPoints(history), alerts: inPeriod }),
+        MapsActions.getLocationHistorySuccess({ loc: withoutEmptyPoints(answer), alerts: inPeriod }),
       );
     } else {
       yield* put(MapsActions.getLocationHistoryFailure(answer));

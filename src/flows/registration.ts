@@ -56,7 +56,7 @@ export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>)
     yield* put(MapsActions.addAssetFailure());
     return;
   }
-  const tracker = record as unknown as Asset;
+  const tracker = record;
   yield* put(MapsActions.addAssetSuccess(tracker));
   yield* waitReady([ddp.subscribe('userData')], 500);
   let document = yield* userDocument();
@@ -74,7 +74,7 @@ export function* getAsset({ data }: Action<typeof MapsActions.getAssetRequest>) 
   const { ddp } = yield* services();
   const privacy = yield* select(privacySelector);
   const record = yield* call(() => errorOrResult(ddp, 'getAssetById', privacy?.token, data));
-  if (record && !isDdpError(record)) yield* put(MapsActions.getAssetSuccess(record as unknown as Asset));
+  if (record && !isDdpError(record)) yield* put(MapsActions.getAssetSuccess(record));
   else yield* put(MapsActions.getAssetFailure());
 }
 

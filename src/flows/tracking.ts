@@ -1,5 +1,6 @@
 import { call, put, select, take } from 'typed-redux-saga';
 
+import type { DdpDocument } from '@/platform/ddp';
 import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import type { Asset, IdRecord, ReportedValues } from '@/state/records';
@@ -66,7 +67,7 @@ export function* chooseDefaultAsset(list: readonly Asset[]) {
 function* readAssets() {
   const { ddp } = yield* services();
   try {
-    return ddp.collection('assets').find() as unknown as Asset[];
+    return ddp.collection<Asset & DdpDocument>('assets').find();
   } catch {
     return [];
   }
