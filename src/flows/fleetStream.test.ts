@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { FleetStream, parseStreamMessage, STREAM_TYPES, type StreamEvent } from './fleetStream';
 
