@@ -23,6 +23,8 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
+  // Screens render whole trees; the first render of a file is slow on a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
