@@ -9,7 +9,7 @@ import { Colors } from '@/theme';
 
 import { AlertPrompt, useAlertPrompt } from './AlertPrompt';
 import { ToastHost } from './ToastHost';
-import { usePushService } from './usePushService';
+import { usePushService } from './pushService';
 
 /** Holds the whole app: the navigator, and over it whatever must show above every screen. */
 export function RootContainer() {

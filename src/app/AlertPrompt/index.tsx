@@ -89,7 +89,11 @@ function PromptBody({ id, state, send }: PromptBodyProps) {
 }
 
 /** The prompt over every screen when the owner opens a movement alert. */
-export function AlertPrompt({ prompt: { state, send } }: { prompt: Pick<AlertPromptHandle, 'state' | 'send'> }) {
+export function AlertPrompt({
+  prompt: { state, send },
+}: {
+  prompt: Pick<AlertPromptHandle, 'state' | 'send'>;
+}) {
   const _onPressClose = () => send({ type: 'hide' });
   return (
     <MyModal open={state.modal} title={t('alertInProgress')} closeModal={_onPressClose}>

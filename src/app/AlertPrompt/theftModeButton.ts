@@ -21,7 +21,7 @@ export function showTheftModeButton(
 ): boolean {
   const reported = theftModeOf(datas);
   if (reported === undefined || reported === '1') return false;
-  const pending = newTheft.find((entry) => entry.id === id);
+  const pending = newTheft.find((entry) => String(entry.id) === id);
   // With theft mode reported off, only a pending "off" agrees with the payload.
   return pending === undefined || (!pending.value && reported === '0');
 }

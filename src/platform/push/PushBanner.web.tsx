@@ -25,11 +25,21 @@ export function PushBanner({ client = pushClient }: { client?: Pick<RelayPushCli
   const text = [shown.title, shown.body].filter(Boolean).join('. ');
   return (
     <View style={styles.container} accessibilityRole="alert" accessibilityLiveRegion="assertive">
-      <Pressable style={styles.content} onPress={_onPressOpen} accessibilityRole="button" accessibilityLabel={text}>
+      <Pressable
+        style={styles.content}
+        onPress={_onPressOpen}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+      >
         {!!shown.title && <Text style={styles.title}>{shown.title}</Text>}
         {!!shown.body && <Text style={styles.body}>{shown.body}</Text>}
       </Pressable>
-      <Pressable onPress={() => setShown(null)} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('close')}>
+      <Pressable
+        onPress={() => setShown(null)}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+      >
         <MaterialCommunityIcons name="close" size={Metrics.icons.small} color={Colors.charcoal} />
       </Pressable>
     </View>

@@ -1,3 +1,6 @@
+import type { SocketConstructor } from '@/platform/ddp';
+import type { SocketLike } from '@/platform/ddp/DdpClient';
+
 import { toPushNotification } from './payload';
 import type { PushClient, PushEvent, PushEvents, PushNotification } from './PushClient';
 import { PushEmitter } from './PushEmitter';
@@ -11,7 +14,7 @@ export interface RelayPushClientOptions {
   /** The relay's address (ws://host/push). */
   url: string;
   storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
-  WebSocket: typeof WebSocket;
+  WebSocket: SocketConstructor;
   /** Reconnection delays: doubled from `minMs` after each failed try, up to `maxMs`, then jittered. */
   retry?: { minMs: number; maxMs: number };
   random?: () => number;
@@ -41,7 +44,9 @@ function parseNotification(data: unknown): PushNotification | null {
   if (typeof data !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? toPushNotification(parsed) : null;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? toPushNotification(parsed)
+      : null;
   } catch {
     return null;
   }
@@ -57,6 +62,9 @@ export class RelayPushClient implements PushClient {
   private readonly random: () => number;
   private pushId: string | null = null;
   private failures = 0;
+  private socket: SocketLike | null = null;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
 
   constructor(private readonly options: RelayPushClientOptions) {
     this.retry = options.retry ?? { minMs: 1000, maxMs: 30_000 };
@@ -83,18 +91,29 @@ export class RelayPushClient implements PushClient {
     this.events.notification('opened', notification);
   }
 
+  /** Stops listening for good. */
+  close(): void {
+    this.closed = true;
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.socket?.close();
+  }
+
   private connect(pushId: string): void {
     const socket = new this.options.WebSocket(this.options.url);
+    this.socket = socket;
     socket.onopen = () => {
       this.failures = 0;
       socket.send(JSON.stringify({ pushId }));
     };
-    socket.onmessage = (event: MessageEvent) => {
+    socket.onmessage = (event) => {
       const notification = parseNotification(event.data);
       if (notification) this.events.notification('received', notification);
     };
+    // The close that follows an error does the reconnecting.
+    socket.onerror = () => undefined;
     socket.onclose = () => {
-      setTimeout(() => this.connect(pushId), this.nextDelay());
+      if (this.closed) return;
+      this.reconnectTimer = setTimeout(() => this.connect(pushId), this.nextDelay());
     };
   }
 

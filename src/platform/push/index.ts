@@ -1,4 +1,8 @@
-import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+} from 'react-native-onesignal';
 
 import { toPushNotification } from './payload';
 import type { PushClient, PushEvent, PushEvents } from './PushClient';
@@ -17,11 +21,14 @@ class OneSignalPushClient implements PushClient {
     this.started = true;
     OneSignal.initialize(appId);
     // Shown while the app is in the foreground too; the app itself does nothing more with it.
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-      const notification = event.getNotification();
-      notification.display();
-      this.events.notification('received', toPushNotification(notification));
-    });
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        const notification = event.getNotification();
+        notification.display();
+        this.events.notification('received', toPushNotification(notification));
+      },
+    );
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
       this.events.notification('opened', toPushNotification(event.notification));
     });

@@ -1,4 +1,5 @@
 import { settings } from '@/app/config';
+import type { SocketConstructor } from '@/platform/ddp';
 
 import { RelayPushClient } from './RelayPushClient';
 
@@ -13,4 +14,8 @@ function browserStorage(): Storage | undefined {
   }
 }
 
-export const pushClient = new RelayPushClient({ url: relayUrl, storage: browserStorage(), WebSocket: globalThis.WebSocket });
+export const pushClient = new RelayPushClient({
+  url: relayUrl,
+  storage: browserStorage(),
+  WebSocket: globalThis.WebSocket as SocketConstructor,
+});

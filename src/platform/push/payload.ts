@@ -7,7 +7,11 @@ export function isRecord(value: unknown): value is PushPayload {
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** A notification as the app reads it, from whatever the push service or the relay handed over. */
-export function toPushNotification(raw: { title?: unknown; body?: unknown; additionalData?: unknown }): PushNotification {
+export function toPushNotification(raw: {
+  title?: unknown;
+  body?: unknown;
+  additionalData?: unknown;
+}): PushNotification {
   return {
     title: textOrUndefined(raw.title),
     body: textOrUndefined(raw.body),

@@ -1,0 +1,46 @@
+import type { Store } from '@reduxjs/toolkit';
+import { useEffect } from 'react';
+
+import type { PushClient, PushNotification } from '@/platform/push/PushClient';
+import { useAppStore } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
+import { AuthActions } from '@/state/user';
+
+import { settings } from './config';
+
+/**
+ * Starts the push service and listens to it; returns the removal of the listeners. A notification that
+ * arrives while the app runs needs nothing from the app, so `received` has no listener here.
+ */
+export function startPushService(
+  client: PushClient,
+  store: Pick<Store<RootState>, 'getState' | 'dispatch' | 'subscribe'>,
+  onOpened: (notification: PushNotification) => void,
+): () => void {
+  client.init(settings.pushAppId);
+  let reported: string | null = null;
+  // The identifier belongs to the phone, not to an account: the restoration of the stored slices and every
+  // sign-out (the one at a first start included) empty it, and the next sign-in must still register it.
+  const stopWatching = store.subscribe(() => {
+    if (reported !== null && store.getState().user.pushId !== reported) {
+      store.dispatch(AuthActions.storePushId(reported));
+    }
+  });
+  // Stored even before anyone signs in: the next push registration sends it.
+  const removeIds = client.on('ids', (pushId) => {
+    reported = pushId;
+    store.dispatch(AuthActions.storePushId(pushId));
+  });
+  const removeOpened = client.on('opened', onOpened);
+  return () => {
+    stopWatching();
+    removeIds();
+    removeOpened();
+  };
+}
+
+/** The push service for as long as the root container lives (`onOpened` keeps its identity). */
+export function usePushService(client: PushClient, onOpened: (notification: PushNotification) => void) {
+  const store = useAppStore();
+  useEffect(() => startPushService(client, store, onOpened), [client, store, onOpened]);
+}
