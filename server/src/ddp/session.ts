@@ -2,14 +2,14 @@ import type { Duplex } from 'node:stream';
 
 import type { RawData, WebSocket } from 'ws';
 
+import { newId } from '../domain/ids';
 import type { Logger } from '../log';
-import type { Caller, Login, MethodContext, MethodHandler, Publication } from './api';
+import type { Login, MethodContext, MethodHandler, Publication } from './api';
 import { stringifyEjson } from './ejson';
 import { DdpError, internalError, type DdpErrorRecord } from './errors';
 import { MergeBox } from './mergeBox';
 import { parseClientMessage, type ClientMessage, type ServerMessage } from './messages';
 import type { RateLimiter } from './rateLimit';
-import { newId } from '../domain/ids';
 import { Subscription } from './subscription';
 
 const SUPPORTED_VERSIONS = ['1'];
@@ -33,8 +33,11 @@ function toErrorRecord(error: unknown, logger: Logger, where: string): DdpErrorR
   return internalError().toRecord();
 }
 
-/** One DDP connection: the handshake, heartbeat, its methods (in order) and its subscriptions. */
-export class DdpSession<Change> implements Caller {
+/**
+ * One DDP connection: the handshake, heartbeat, its methods (in order) and its subscriptions. Methods
+ * get the session itself as their context, through the narrow `MethodContext` view.
+ */
+export class DdpSession<Change> implements MethodContext {
   readonly connectionId = newId();
   userId: string | null = null;
   tokenHash: string | null = null;
@@ -52,7 +55,6 @@ export class DdpSession<Change> implements Caller {
   private readonly heartbeat: NodeJS.Timeout;
   private lastHeard = Date.now();
   private awaitingPong = false;
-  private readonly context: MethodContext;
 
   /**
    * `transport` is the connection under the WebSocket: a method's answer (result, data, `updated`) is
@@ -65,19 +67,6 @@ export class DdpSession<Change> implements Caller {
   ) {
     this.mergeBox = new MergeBox((message) => this.send(message));
     this.rateLimiter = host.createRateLimiter();
-    const session = this;
-    this.context = {
-      get connectionId() {
-        return session.connectionId;
-      },
-      get userId() {
-        return session.userId;
-      },
-      get tokenHash() {
-        return session.tokenHash;
-      },
-      setLogin: (login) => this.setLogin(login),
-    };
     socket.on('message', (data, isBinary) => this.receive(data, isBinary));
     socket.on('close', () => this.teardown());
     socket.on('error', () => socket.terminate());
@@ -104,6 +93,20 @@ export class DdpSession<Change> implements Caller {
     this.teardown();
   }
 
+  /** Signs the connection in or out; every subscription then runs again for the new user. */
+  setLogin(login: Login | null): void {
+    this.userId = login?.userId ?? null;
+    this.tokenHash = login?.tokenHash ?? null;
+    for (const subscription of [...this.subscriptions.values()]) {
+      this.dirty.delete(subscription);
+      try {
+        subscription.start(this);
+      } catch (error) {
+        this.endSubscription(subscription, error);
+      }
+    }
+  }
+
   private receive(data: RawData, isBinary: boolean): void {
     if (this.closed) return;
     this.lastHeard = Date.now();
@@ -117,7 +120,13 @@ export class DdpSession<Change> implements Caller {
       this.send({ msg: 'error', reason: parsed.bad });
       return;
     }
-    this.dispatch(parsed);
+    try {
+      this.dispatch(parsed);
+    } catch (error) {
+      // A fault of ours: this frame fails, the connection and the process go on.
+      this.host.logger.error({ event: 'ddp.frame_failed', err: error }, 'frame handling failed');
+      this.send({ msg: 'error', reason: 'Internal server error' });
+    }
   }
 
   private dispatch(message: ClientMessage): void {
@@ -153,10 +162,14 @@ export class DdpSession<Change> implements Caller {
 
   private track(work: Promise<void>): void {
     this.queued += 1;
-    const tracked: Promise<void> = work.finally(() => {
-      this.queued -= 1;
-      if (this.tail === tracked) this.tail = null;
-    });
+    const tracked: Promise<void> = work
+      .catch((error: unknown) => {
+        this.host.logger.error({ event: 'ddp.frame_failed', err: error }, 'frame handling failed');
+      })
+      .finally(() => {
+        this.queued -= 1;
+        if (this.tail === tracked) this.tail = null;
+      });
     this.tail = tracked;
   }
 
@@ -198,7 +211,7 @@ export class DdpSession<Change> implements Caller {
       const handler = this.host.methods.get(name);
       if (!handler) throw new DdpError(404, `Method '${name}' not found`);
       this.rateLimiter.take(name);
-      answer = handler(this.context, params);
+      answer = handler(this, params);
     } catch (error) {
       this.answer(id, name, { failed: error });
       return undefined;
@@ -216,17 +229,27 @@ export class DdpSession<Change> implements Caller {
   /** Sends a method's result (or error), the data it changed, then `updated`, in one write. */
   private answer(id: string, name: string, outcome: { result: unknown } | { failed: unknown }): void {
     if (this.closed) return;
-    let reply: ServerMessage;
-    if ('failed' in outcome) reply = { msg: 'result', id, error: toErrorRecord(outcome.failed, this.host.logger, `method ${name}`) };
-    else reply = outcome.result === undefined ? { msg: 'result', id } : { msg: 'result', id, result: outcome.result };
+    const reply = 'failed' in outcome ? this.errorReply(id, name, outcome.failed) : this.resultReply(id, name, outcome.result);
     this.transport.cork();
     try {
-      this.send(reply);
+      this.sendRaw(reply);
       this.flush();
       this.send({ msg: 'updated', methods: [id] });
     } finally {
       this.transport.uncork();
     }
+  }
+
+  private resultReply(id: string, name: string, result: unknown): string {
+    try {
+      return stringifyEjson(result === undefined ? { msg: 'result', id } : { msg: 'result', id, result });
+    } catch (error) {
+      return this.errorReply(id, name, error);
+    }
+  }
+
+  private errorReply(id: string, name: string, error: unknown): string {
+    return stringifyEjson({ msg: 'result', id, error: toErrorRecord(error, this.host.logger, `method ${name}`) });
   }
 
   private startSubscription(id: string, name: string, params: unknown[]): void {
@@ -256,19 +279,6 @@ export class DdpSession<Change> implements Caller {
       this.dirty.delete(subscription);
     }
     this.send({ msg: 'nosub', id });
-  }
-
-  private setLogin(login: Login | null): void {
-    this.userId = login?.userId ?? null;
-    this.tokenHash = login?.tokenHash ?? null;
-    for (const subscription of [...this.subscriptions.values()]) {
-      this.dirty.delete(subscription);
-      try {
-        subscription.start(this);
-      } catch (error) {
-        this.endSubscription(subscription, error);
-      }
-    }
   }
 
   private flush(): void {
