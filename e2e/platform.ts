@@ -4,13 +4,22 @@ import { join } from 'node:path';
 
 import { startPlatform } from '../server/src/platform';
 
-export type Platform = Awaited<ReturnType<typeof startPlatform>> & { dataDir: string; stop(): Promise<void> };
+export type Platform = Awaited<ReturnType<typeof startPlatform>> & {
+  dataDir: string;
+  /** Closes the platform and removes its data folder. */
+  stop(): Promise<void>;
+};
 
-/** The development platform on a free port with a fresh data folder, serving the built web app. */
-export async function startTestPlatform(): Promise<Platform> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'sorv-e2e-data-'));
+/**
+ * The development platform for tests: a free port (or the one given, to restart it), a fresh data folder
+ * (or the one given), the control endpoints, the simulator moved by hand, no log or mail printed.
+ */
+export async function startTestPlatform({
+  port = 0,
+  dataDir = mkdtempSync(join(tmpdir(), 'sorv-test-')),
+} = {}): Promise<Platform> {
   const platform = await startPlatform({
-    port: 0,
+    port,
     dataDir,
     devControl: true,
     simIntervalMs: 0,

@@ -9,15 +9,9 @@ import { AuthActions } from '@/state/user';
 import { t } from '@/strings';
 
 import { checkPrivacy, createPrivacy, sendPushTags, userDocument } from './connection';
+import { type Action, snackbar } from './effects';
 import { services } from './services';
 import { waitReady } from './subscriptions';
-
-type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
-
-function* snackbar(text: string) {
-  const { showSnackbar } = yield* services();
-  showSnackbar(text, { duration: 'short' });
-}
 
 /** A failed key creation is kept all the same: without `expiredAt` it is replaced at the next connection. */
 const asPrivacy = (value: unknown) => (value ?? {}) as PrivacyKey;

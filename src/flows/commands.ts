@@ -7,9 +7,8 @@ import { privacySelector } from '@/state/selectors';
 import { AuthActions } from '@/state/user';
 
 import { getAsset } from './registration';
+import { type Action } from './effects';
 import { services } from './services';
-
-type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
 function* token() {
   return (yield* select(privacySelector))?.token;

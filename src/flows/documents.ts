@@ -6,14 +6,8 @@ import type { DocumentRecord } from '@/state/records';
 import { fleetSelector, privacySelector } from '@/state/selectors';
 import { t } from '@/strings';
 
+import { type Action, snackbar } from './effects';
 import { services } from './services';
-
-type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
-
-function* snackbar(text: string) {
-  const { showSnackbar } = yield* services();
-  showSnackbar(text, { duration: 'short' });
-}
 
 /** Saves the bike record; the platform fields go back as they came, in the platform's order. */
 export function* updateDevice({ data: record }: Action<typeof MapsActions.updateAssetRequest>) {

@@ -2,14 +2,11 @@
  * The real store, root flow and DDP client against the development platform started in-process.
  * @jest-environment node
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import WebSocket from 'ws';
 
-import { startPlatform } from '../../server/src/platform';
+import { startTestPlatform, type Platform } from '../../e2e/platform';
 import { MapsActions, MapsTypes } from '@/state/maps';
+import { NavigationActions } from '@/state/nav';
 import type { Asset } from '@/state/records';
 import { StartupTypes } from '@/state/startup';
 import { AuthActions, AuthTypes } from '@/state/user';
@@ -18,33 +15,20 @@ import { createTestApp, MemorySecrets, MemoryStorage } from './testing/harness';
 
 jest.setTimeout(30_000);
 
-type Platform = Awaited<ReturnType<typeof startPlatform>>;
 type TestApp = ReturnType<typeof createTestApp>;
 
-let dataDir: string;
 let platform: Platform;
 const apps: TestApp[] = [];
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sorv-flows-'));
-  platform = await startPlatform({
-    port: 0,
-    dataDir,
-    devControl: true,
-    simIntervalMs: 0,
-    logLevel: 'silent',
-    printMail: false,
-  });
+  platform = await startTestPlatform();
 });
 
 afterEach(() => {
   apps.splice(0).forEach((app) => app.stop());
 });
 
-afterAll(async () => {
-  await platform.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => platform.stop());
 
 function start(options: { storage?: MemoryStorage; secrets?: MemorySecrets } = {}) {
   const app = createTestApp({
@@ -240,19 +224,12 @@ describe('live positions and reconnection', () => {
   test('a server restart mid-session reconnects, logs in again and restarts the tracker flow on the same screen', async () => {
     const app = start();
     await signIn(app);
-    app.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'MapsScreen' });
+    app.store.dispatch(NavigationActions.navigate('MapsScreen'));
     const seen = app.actions.length;
     const { port } = platform;
     await platform.close();
     await until(() => app.types().slice(seen).includes(StartupTypes.SERVER_CONNECT_FAILURE), 'the drop');
-    platform = await startPlatform({
-      port,
-      dataDir,
-      devControl: true,
-      simIntervalMs: 0,
-      logLevel: 'silent',
-      printMail: false,
-    });
+    platform = await startTestPlatform({ port, dataDir: platform.dataDir });
     await until(
       () => app.types().slice(seen).includes(StartupTypes.SERVER_CONNECT_SUCCESS),
       'the reconnection',

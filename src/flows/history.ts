@@ -6,10 +6,9 @@ import { MapsActions, type HistoryRequestData } from '@/state/maps';
 import type { AlertRecord, HistoryRecord } from '@/state/records';
 import { defaultAssetSelector, endSelector, privacySelector, startSelector } from '@/state/selectors';
 
+import { type Action } from './effects';
 import { services } from './services';
 import { waitReady } from './subscriptions';
-
-type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
 /** Points at latitude 0 are no position; points whose location has no latitude stay. */
 export function withoutEmptyPoints(answer: HistoryRecord): HistoryRecord {

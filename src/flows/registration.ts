@@ -10,10 +10,9 @@ import { t } from '@/strings';
 import { Colors } from '@/theme';
 
 import { userDocument } from './connection';
+import { type Action } from './effects';
 import { services } from './services';
 import { waitReady } from './subscriptions';
-
-type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
 const NULLS14 = [null, null, null, null, null, null, null, null, null, null, null, null, null, null] as const;
 
