@@ -13,7 +13,13 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   alertText: { ...ApplicationStyles.text.text, marginVertical: Metrics.baseMargin },
-  choice: { width: CHOICE_WIDTH, height: 60 },
+  // The choices read as a left-aligned list: icon and labels start at the pill's left.
+  choice: {
+    width: CHOICE_WIDTH,
+    height: 60,
+    alignItems: 'flex-start',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+  },
   choiceTouch: { marginVertical: Metrics.baseMargin },
   choiceLabel: { fontSize: 14, textAlign: 'left', alignSelf: 'flex-start' },
   choiceLabel2: { fontSize: 12, textAlign: 'left', alignSelf: 'flex-start' },
