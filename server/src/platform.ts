@@ -72,8 +72,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   });
   const links = new Links(platformSecret(db, 'file-links'));
   const outbox = new Outbox(path.join(settings.dataDir, 'outbox'), settings.printMail, logger);
-  registerAccountMethods({ domain, ddp, outbox, resetUrl: (token) => links.resetUrl(token) });
-  registerPlatformMethods({ domain, ddp, links });
+  registerAccountMethods({ domain, ddp, outbox, logger, resetUrl: (token) => links.resetUrl(token) });
+  registerPlatformMethods({ domain, ddp, links, logger });
   registerPublications(ddp, domain);
   ddp.onSessionClosed((connectionId) => domain.pushRegistrations.forget(connectionId));
 
@@ -90,7 +90,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
 
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
   registerFiles(app, domain.documents, links);
-  registerResetPage(app, domain, ddp);
+  registerResetPage(app, domain, ddp, logger);
   if (settings.devControl) await registerControl(app, simulator);
   registerWebApp(app, settings.webDir);
   routeUpgrades(app.server, { ddp, stream, relay });

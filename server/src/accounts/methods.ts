@@ -5,6 +5,7 @@ import type { DdpServer } from '../ddp/server';
 import type { Change } from '../domain/changes';
 import { requireUser } from '../domain/access';
 import type { Domain } from '../domain/domain';
+import type { Logger } from '../log';
 import { hashSecret } from '../domain/secrets';
 import { createAccount } from './createAccount';
 import { endSessions } from './endSessions';
@@ -23,6 +24,7 @@ export interface AccountDeps {
   domain: Domain;
   ddp: DdpServer<Change>;
   outbox: Outbox;
+  logger: Logger;
   resetUrl(token: string): string;
 }
 
@@ -57,7 +59,7 @@ function signIn(deps: AccountDeps, context: MethodContext, userId: string): Logi
 
 /** Meteor's account methods, in their wire forms. */
 export function registerAccountMethods(deps: AccountDeps): void {
-  const { ddp, domain } = deps;
+  const { ddp, domain, logger } = deps;
 
   ddp.method('createUser', async (context, params) => {
     const [request] = checkArgs(params, [signUpRecord]);
@@ -75,6 +77,7 @@ export function registerAccountMethods(deps: AccountDeps): void {
       if (error instanceof EmailTakenError) throw new DdpError(403, 'Email already exists.');
       throw error;
     }
+    logger.info({ event: 'account.created', userId }, 'account created');
     return signIn(deps, context, userId);
   });
 
@@ -90,7 +93,10 @@ export function registerAccountMethods(deps: AccountDeps): void {
     }
     const user = domain.users.byEmail(request.email);
     if (!user) throw new DdpError(403, 'User not found');
-    if (!(await digestMatches(request.password.digest, user.password_hash))) throw new DdpError(403, 'Incorrect password');
+    if (!(await digestMatches(request.password.digest, user.password_hash))) {
+      logger.info({ event: 'login.refused', userId: user.id }, 'wrong password');
+      throw new DdpError(403, 'Incorrect password');
+    }
     return signIn(deps, context, user.id);
   });
 
@@ -115,6 +121,7 @@ export function registerAccountMethods(deps: AccountDeps): void {
     domain.resetTokens.revokeAll(userId);
     const revoked = domain.loginTokens.revokeAllBut(userId, context.tokenHash);
     endSessions(ddp, revoked, context.connectionId);
+    logger.info({ event: 'password.changed', userId, sessionsEnded: revoked.length }, 'password changed');
     return { passwordChanged: true };
   });
 
@@ -135,5 +142,6 @@ export function registerAccountMethods(deps: AccountDeps): void {
         'If you did not ask for a new password, you can ignore this message.',
       ].join('\r\n'),
     });
+    logger.info({ event: 'password.reset_mailed', userId: user.id }, 'password reset mailed');
   });
 }

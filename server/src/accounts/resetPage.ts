@@ -4,6 +4,7 @@ import type { DdpServer } from '../ddp/server';
 import type { Change } from '../domain/changes';
 import type { Domain } from '../domain/domain';
 import { page, sendPage } from '../http/pageHeaders';
+import type { Logger } from '../log';
 import { endSessions } from './endSessions';
 import { digestOf, hashDigest } from './passwords';
 
@@ -31,7 +32,7 @@ interface ResetForm {
 }
 
 /** The page a reset mail links to: it sets a new password and signs the account out everywhere. */
-export function registerResetPage(app: FastifyInstance, domain: Domain, ddp: DdpServer<Change>): void {
+export function registerResetPage(app: FastifyInstance, domain: Domain, ddp: DdpServer<Change>, logger: Logger): void {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 4096 }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
@@ -55,6 +56,7 @@ export function registerResetPage(app: FastifyInstance, domain: Domain, ddp: Ddp
     if (userId === undefined) return sendPage(reply, 410, EXPIRED);
     domain.users.setPasswordHash(userId, passwordHash);
     endSessions(ddp, domain.loginTokens.revokeAllBut(userId, null), null);
+    logger.info({ event: 'password.reset_done', userId }, 'password reset');
     return sendPage(reply, 200, DONE);
   });
 }

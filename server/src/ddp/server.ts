@@ -47,7 +47,9 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.wss.handleUpgrade(request, socket, head, (ws) => {
-      this.sessions.add(new DdpSession(ws, socket, this));
+      const session = new DdpSession(ws, socket, this);
+      this.sessions.add(session);
+      this.logger.debug({ event: 'ddp.session_opened', connectionId: session.connectionId, sessions: this.sessions.size }, 'session opened');
     });
   }
 
@@ -73,6 +75,7 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   sessionClosed(session: DdpSession<Change>): void {
     this.sessions.delete(session);
+    this.logger.debug({ event: 'ddp.session_closed', connectionId: session.connectionId, sessions: this.sessions.size }, 'session closed');
     for (const listener of this.closedListeners) listener(session.connectionId);
   }
 

@@ -5,7 +5,8 @@ export const ASSET_TYPES = [
   { id: 'sorv-ebike', name: 'Electric bicycle' },
 ] as const;
 
-export type AlarmType = 'LOCKING' | 'BATTERY' | 'CHARGING' | 'CHARGED';
+export const ALARM_TYPES = ['LOCKING', 'BATTERY', 'CHARGING', 'CHARGED'] as const;
+export type AlarmType = (typeof ALARM_TYPES)[number];
 
 export interface AlertDefinition {
   id: string;

@@ -106,9 +106,7 @@ export class Trackers {
     this.selectAsset = db.prepare<[string], AssetRow>('SELECT * FROM assets WHERE id = ?');
     this.selectByDevice = db.prepare<[string], AssetRow>('SELECT * FROM assets WHERE device_id = ?');
     this.selectTracker = db.prepare<[string], TrackerRow>(`${TRACKER_SELECT} WHERE a.id = ?`);
-    this.selectFleetTrackers = db.prepare<[string, number, number], TrackerRow>(
-      `${TRACKER_SELECT} WHERE a.fleet_id = ? ORDER BY a.created_at, a.id LIMIT ? OFFSET ?`,
-    );
+    this.selectFleetTrackers = db.prepare<[string], TrackerRow>(`${TRACKER_SELECT} WHERE a.fleet_id = ? ORDER BY a.created_at, a.id`);
     this.selectFleetIds = db.prepare<[string], { id: string }>('SELECT id FROM assets WHERE fleet_id = ? ORDER BY created_at, id');
     this.updateNotifications = db.prepare<[number, number | null, string]>(
       'UPDATE assets SET stop_notifications = ?, stop_notifications_until = ? WHERE id = ?',
@@ -154,8 +152,9 @@ export class Trackers {
     };
   }
 
-  recordsOfFleet(fleetId: string, skip = 0, limit = 1000): TrackerRecord[] {
-    return this.selectFleetTrackers.all(fleetId, limit, skip).map(toRecord);
+  /** The fleet's trackers, in the order they joined it. */
+  recordsOfFleet(fleetId: string): TrackerRecord[] {
+    return this.selectFleetTrackers.all(fleetId).map(toRecord);
   }
 
   idsOfFleet(fleetId: string): string[] {

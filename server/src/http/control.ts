@@ -2,18 +2,23 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { decimal, flag, integer, nullable, oneOf, record, text, type Check } from '../ddp/check';
 import { DdpError } from '../ddp/errors';
+import { ALARM_TYPES } from '../domain/catalogue';
 import { SimulatorError, type Simulator } from '../simulator/simulator';
 
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** Absent: the report says nothing of the battery; null: it reports "no new reading". */
+const batteryReading: Check<number | null | undefined> = (value, name) =>
+  value === undefined ? undefined : nullable(decimal(0, 10))(value, name);
+
 const handReport = record({
   latitude: nullable(decimal(-90, 90)),
   longitude: nullable(decimal(-180, 180)),
   badCoords: nullable(flag),
-  battery: (value: unknown, name: string) => (value === undefined ? undefined : nullable(decimal(0, 10))(value, name)),
+  battery: batteryReading,
 });
-const alertRequest = record({ alarmType: oneOf(['LOCKING', 'BATTERY', 'CHARGING', 'CHARGED'] as const) });
+const alertRequest = record({ alarmType: oneOf(ALARM_TYPES) });
 const pairRequest = record({ name: text({ min: 1, max: 64, trim: true }), pin: text({ min: 1, max: 16 }) });
 const advanceRequest = record({ steps: integer(1, 10000) });
 

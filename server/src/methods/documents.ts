@@ -22,7 +22,7 @@ function jpegFrom(base64: string): Buffer {
 }
 
 /** The bike's documents: pictures listed with signed, expiring links. */
-export function registerDocumentMethods({ ddp, domain, links }: MethodDeps): void {
+export function registerDocumentMethods({ ddp, domain, links, logger }: MethodDeps): void {
   ddp.method('getAssetBillPictureUrls', (context, params) => {
     const [id] = checkArgs(params, [documentId]);
     const asset = requireOwnTracker(domain, requireUser(context), id);
@@ -32,7 +32,9 @@ export function registerDocumentMethods({ ddp, domain, links }: MethodDeps): voi
   ddp.method('addAssetBillPicture', (context, params) => {
     const [id, base64] = checkArgs(params, [documentId, text({ min: 1, max: MAX_PICTURE_BASE64_LENGTH })]);
     const asset = requireOwnTracker(domain, requireUser(context), id);
-    return domain.documents.add(asset.id, jpegFrom(base64)).name;
+    const document = domain.documents.add(asset.id, jpegFrom(base64));
+    logger.info({ event: 'document.added', assetId: asset.id, documentId: document.id, bytes: document.size }, 'document added');
+    return document.name;
   });
 
   ddp.method('removeAssetBillPicture', (context, params) => {

@@ -16,7 +16,7 @@ export function knownAssetType(typeId: string): string {
 }
 
 /** Registering a tracker in the caller's fleet, and reading one tracker's full record. */
-export function registerRegistrationMethods({ ddp, domain }: MethodDeps): void {
+export function registerRegistrationMethods({ ddp, domain, logger }: MethodDeps): void {
   ddp.method('addAssetApp', (context, params) => {
     const [token, fleetId, typeId, name, imei] = checkArgs(params, [
       privacyToken,
@@ -42,6 +42,7 @@ export function registerRegistrationMethods({ ddp, domain }: MethodDeps): void {
       domain.contracts.open(id, now);
       return id;
     })();
+    logger.info({ event: 'tracker.registered', assetId, fleetId: fleet.id }, 'tracker registered');
     return domain.trackers.record(assetId);
   });
 
