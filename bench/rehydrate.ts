@@ -5,28 +5,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { createPersistence, PERSIST_KEY, REDUCER_VERSION, REDUCER_VERSION_KEY, type KeyValueStorage } from '@/state/persistence';
+import { createPersistence, PERSIST_KEY, type KeyValueStorage } from '@/state/persistence';
 import { MapsActions } from '@/state/maps';
 import type { Asset } from '@/state/records';
 import { rootReducer } from '@/state/rootReducer';
-import type { SecretStore } from '@/state/secrets';
+import { MemorySecrets, MemoryStorage } from '@/state/testing/memoryStores';
 
 import { printMachine } from './_machine';
-
-class MemoryStorage implements KeyValueStorage {
-  items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
-
-const noSecrets: SecretStore = { get: async () => null, set: async () => undefined };
 
 function tracker(index: number): Asset {
   return {
@@ -34,7 +19,12 @@ function tracker(index: number): Asset {
     name: `Bike ${index}`,
     deviceId: `3569380356${String(index).padStart(5, '0')}`,
     deviceCollectionId: `device-${index}`,
-    location: { latitude: 48.85 + index / 1000, longitude: 2.35 + index / 1000, dateTime: 1766400000000 + index, badCoords: index % 5 === 0 },
+    location: {
+      latitude: 48.85 + index / 1000,
+      longitude: 2.35 + index / 1000,
+      dateTime: 1766400000000 + index,
+      badCoords: index % 5 === 0,
+    },
     address: { number: String(index), road: 'Rue de Rivoli', postcode: '75001;75004', city: 'Paris' },
     dateTime: 1766400000000 + index,
     datas: {
@@ -53,7 +43,7 @@ function tracker(index: number): Asset {
 }
 
 function makeStore(storage: KeyValueStorage) {
-  const persistence = createPersistence(storage, noSecrets);
+  const persistence = createPersistence(storage, new MemorySecrets());
   const store = configureStore({
     reducer: persistReducer(persistence.config, rootReducer),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
@@ -63,7 +53,6 @@ function makeStore(storage: KeyValueStorage) {
 
 async function storedBlob(): Promise<MemoryStorage> {
   const storage = new MemoryStorage();
-  await storage.setItem(REDUCER_VERSION_KEY, REDUCER_VERSION);
   const { store, persistence } = makeStore(storage);
   const persistor = await persistence.restore(store, () => undefined);
   await new Promise((resolve) => setTimeout(resolve, 10));
@@ -76,7 +65,7 @@ async function storedBlob(): Promise<MemoryStorage> {
 
 async function restoreOnce(source: MemoryStorage): Promise<number> {
   const storage = new MemoryStorage();
-  source.items.forEach((value, key) => storage.items.set(key, value));
+  Object.assign(storage.items, source.items);
   const { store, persistence } = makeStore(storage);
   const began = performance.now();
   await new Promise<void>((resolve) => void persistence.restore(store, resolve));
@@ -93,7 +82,7 @@ async function main() {
   const runs: number[] = [];
   for (let run = 0; run < 30; run += 1) runs.push(await restoreOnce(source));
   runs.sort((a, b) => a - b);
-  const size = Buffer.byteLength(source.items.get(PERSIST_KEY) ?? '', 'utf8');
+  const size = Buffer.byteLength(source.items[PERSIST_KEY] ?? '', 'utf8');
   console.log(`rehydrate-100-trackers-ms: ${runs[Math.floor(runs.length / 2)].toFixed(2)} ms`);
   console.log(`persisted-100-trackers-kb: ${(size / 1024).toFixed(1)} KB`);
 }

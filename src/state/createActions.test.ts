@@ -14,7 +14,9 @@ describe('createActions', () => {
     const { Types, Creators } = createActions({ lostConnect: none, set: fields<{ data: number }>('data') });
     expect(Types.LOST_CONNECT).toBe('LOST_CONNECT');
     expect(Creators.set(3)).toEqual({ type: 'SET', data: 3 });
-    expect((Creators.lostConnect as (...args: unknown[]) => unknown)('ignored')).toEqual({ type: 'LOST_CONNECT' });
+    expect((Creators.lostConnect as (...args: unknown[]) => unknown)('ignored')).toEqual({
+      type: 'LOST_CONNECT',
+    });
     expect(Creators.set.match({ type: 'SET' })).toBe(true);
   });
 });

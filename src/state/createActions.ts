@@ -50,7 +50,9 @@ export function toUpperSnake(name: string): string {
   return name.replace(/([A-Z])/g, '_$1').toUpperCase();
 }
 
-export function createActions<D extends Table>(declarations: D): { Types: TypesOf<D>; Creators: Creators<D> } {
+export function createActions<D extends Table>(
+  declarations: D,
+): { Types: TypesOf<D>; Creators: Creators<D> } {
   const Types: Record<string, string> = {};
   const Creators: Record<string, unknown> = {};
   for (const [name, spec] of Object.entries(declarations)) {

@@ -17,9 +17,19 @@ describe('tracker list merge', () => {
       [withBattery('7', null, { name: 'new' })],
       [withBattery('7', 3.8, { name: 'new' })],
     ],
-    ['with nothing stored the record passes unchanged, once', INITIAL_STATE, [withBattery('7', null)], [withBattery('7', null)]],
+    [
+      'with nothing stored the record passes unchanged, once',
+      INITIAL_STATE,
+      [withBattery('7', null)],
+      [withBattery('7', null)],
+    ],
     ['a record without datas passes unchanged', stored, [{ id: '7', name: 'x' }], [{ id: '7', name: 'x' }]],
-    ['a record whose datas has no battery passes unchanged', stored, [{ id: '7', datas: {} }], [{ id: '7', datas: {} }]],
+    [
+      'a record whose datas has no battery passes unchanged',
+      stored,
+      [{ id: '7', datas: {} }],
+      [{ id: '7', datas: {} }],
+    ],
     ['a fresh reading wins over the stored one', stored, [withBattery('7', 3.6)], [withBattery('7', 3.6)]],
     ['an empty payload empties the list', stored, [], []],
     [
@@ -29,7 +39,10 @@ describe('tracker list merge', () => {
       [{ id: '3' }, { id: '1' }],
     ],
   ])('%s', (_name, before, payload, assets) => {
-    const after = mapsReducer({ ...before, fetching: true, fetchingLock: true }, MapsActions.trackDeviceSuccess(payload));
+    const after = mapsReducer(
+      { ...before, fetching: true, fetchingLock: true },
+      MapsActions.trackDeviceSuccess(payload),
+    );
     expect(after.assets).toEqual(assets);
     expect([after.fetching, after.fetchingLock, after.error]).toEqual([false, false, null]);
   });
@@ -37,7 +50,10 @@ describe('tracker list merge', () => {
   test('records of other trackers stay the same objects', () => {
     const other = withBattery('8', 3.9);
     const before = mapsReducer(INITIAL_STATE, MapsActions.trackDeviceSuccess([withBattery('7', 3.8), other]));
-    const after = mapsReducer(before, MapsActions.trackDeviceSuccess([withBattery('7', 3.7), before.assets[1]]));
+    const after = mapsReducer(
+      before,
+      MapsActions.trackDeviceSuccess([withBattery('7', 3.7), before.assets[1]]),
+    );
     expect(after.assets[1]).toBe(before.assets[1]);
   });
 });
@@ -46,27 +62,51 @@ describe('pending command values', () => {
   const run = (...actions: { type: string }[]) => actions.reduce(mapsReducer, INITIAL_STATE);
 
   test.each([
-    ['theft request adds the opposite value', [MapsActions.theftModeRequest({ id: '7', mode: true })], 'newTheft', [{ id: '7', value: false }]],
+    [
+      'theft request adds the opposite value',
+      [MapsActions.theftModeRequest({ id: '7', mode: true })],
+      'newTheft',
+      [{ id: '7', value: false }],
+    ],
     [
       'theft success settles the asked value',
-      [MapsActions.theftModeRequest({ id: '7', mode: true }), MapsActions.theftModeSuccess({ id: '7', mode: true })],
+      [
+        MapsActions.theftModeRequest({ id: '7', mode: true }),
+        MapsActions.theftModeSuccess({ id: '7', mode: true }),
+      ],
       'newTheft',
       [{ id: '7', value: true }],
     ],
     [
       'theft failure leaves the entry',
-      [MapsActions.theftModeRequest({ id: '7', mode: true }), MapsActions.theftModeFailure({ id: '7', mode: true })],
+      [
+        MapsActions.theftModeRequest({ id: '7', mode: true }),
+        MapsActions.theftModeFailure({ id: '7', mode: true }),
+      ],
       'newTheft',
       [{ id: '7', value: false }],
     ],
     [
       'a second request keeps the existing entry',
-      [MapsActions.theftModeRequest({ id: '7', mode: true }), MapsActions.theftModeRequest({ id: '7', mode: false })],
+      [
+        MapsActions.theftModeRequest({ id: '7', mode: true }),
+        MapsActions.theftModeRequest({ id: '7', mode: false }),
+      ],
       'newTheft',
       [{ id: '7', value: false }],
     ],
-    ['sensitivity "2" expects "6"', [MapsActions.setSensitivityRequest({ id: '7', value: '2' })], 'newSensitivity', [{ id: '7', value: '6' }]],
-    ['sensitivity "6" expects "2"', [MapsActions.setSensitivityRequest({ id: '7', value: '6' })], 'newSensitivity', [{ id: '7', value: '2' }]],
+    [
+      'sensitivity "2" expects "6"',
+      [MapsActions.setSensitivityRequest({ id: '7', value: '2' })],
+      'newSensitivity',
+      [{ id: '7', value: '6' }],
+    ],
+    [
+      'sensitivity "6" expects "2"',
+      [MapsActions.setSensitivityRequest({ id: '7', value: '6' })],
+      'newSensitivity',
+      [{ id: '7', value: '2' }],
+    ],
     [
       'ids match loosely: a number settles a text id',
       [MapsActions.removeBluetoothRequest('7'), MapsActions.removeBluetoothSuccess(7 as unknown as string)],
@@ -106,7 +146,10 @@ describe('maps slice flags and resets', () => {
   test('RESET_STORE brings back the window computed at start, whatever the time now', () => {
     jest.useFakeTimers({ now: INITIAL_STATE.end + 36e5 * 30 });
     try {
-      const reset = mapsReducer({ ...INITIAL_STATE, start: 1, end: 2, assets: [{ id: '1' }] }, MapsActions.resetStore());
+      const reset = mapsReducer(
+        { ...INITIAL_STATE, start: 1, end: 2, assets: [{ id: '1' }] },
+        MapsActions.resetStore(),
+      );
       expect(reset).toBe(INITIAL_STATE);
     } finally {
       jest.useRealTimers();
@@ -116,15 +159,23 @@ describe('maps slice flags and resets', () => {
   test('the default window runs from local midnight three days ago to the end of today', () => {
     const start = new Date(INITIAL_STATE.start);
     const end = new Date(INITIAL_STATE.end);
-    expect([start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds()]).toEqual([0, 0, 0, 0]);
-    expect([end.getHours(), end.getMinutes(), end.getSeconds(), end.getMilliseconds()]).toEqual([23, 59, 59, 999]);
+    expect([start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds()]).toEqual([
+      0, 0, 0, 0,
+    ]);
+    expect([end.getHours(), end.getMinutes(), end.getSeconds(), end.getMilliseconds()]).toEqual([
+      23, 59, 59, 999,
+    ]);
     expect(Math.round((INITIAL_STATE.end - INITIAL_STATE.start) / 864e5)).toBe(4);
   });
 
   test('one LOST_CONNECT post changes both slices', () => {
     const { rootReducer } = jest.requireActual<typeof import('./rootReducer')>('./rootReducer');
     const state = rootReducer(undefined, { type: '@@init' });
-    const busy = { ...state, user: { ...state.user, fetching: true }, maps: { ...state.maps, fetchTheft: true } };
+    const busy = {
+      ...state,
+      user: { ...state.user, fetching: true },
+      maps: { ...state.maps, fetchTheft: true },
+    };
     const after = rootReducer(busy, MapsActions.lostConnect());
     expect([after.user.fetching, after.maps.fetchTheft]).toEqual([false, false]);
   });

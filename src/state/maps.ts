@@ -198,7 +198,12 @@ export function mergeTrackerList(stored: Asset[], incoming: Asset[]): Asset[] {
 
 export const mapsReducer = createReducer(INITIAL_STATE, (builder) =>
   builder
-    .addCase(MapsActions.trackDeviceRequest, (state) => ({ ...state, fetching: true, fetchingLock: true, error: null }))
+    .addCase(MapsActions.trackDeviceRequest, (state) => ({
+      ...state,
+      fetching: true,
+      fetchingLock: true,
+      error: null,
+    }))
     .addCase(MapsActions.trackDeviceSuccess, (state, { payload }) => ({
       ...state,
       assets: mergeTrackerList(state.assets, payload),
@@ -206,8 +211,18 @@ export const mapsReducer = createReducer(INITIAL_STATE, (builder) =>
       fetchingLock: false,
       error: null,
     }))
-    .addCase(MapsActions.trackDeviceFailure, (state) => ({ ...state, fetching: false, fetchingLock: false, error: true }))
-    .addCase(MapsActions.storeRequest, (state, { data }) => ({ ...state, fetching: false, error: null, ...data }))
+    .addCase(MapsActions.trackDeviceFailure, (state) => ({
+      ...state,
+      fetching: false,
+      fetchingLock: false,
+      error: true,
+    }))
+    .addCase(MapsActions.storeRequest, (state, { data }) => ({
+      ...state,
+      fetching: false,
+      error: null,
+      ...data,
+    }))
     .addCase(MapsActions.defaultAssetRequest, (state, { payload }) => ({ ...state, defaultAsset: payload }))
     .addCase(MapsActions.toggleModal, (state, { data }) => ({ ...state, ...data }))
     .addCase(MapsActions.resetStore, () => INITIAL_STATE)
@@ -229,7 +244,11 @@ export const mapsReducer = createReducer(INITIAL_STATE, (builder) =>
     .addCase(MapsActions.getIccidRequest, (state, { data }) => ({ ...state, data, error: null }))
     .addCase(MapsActions.getIccidSuccess, (state, { payload }) => ({ ...state, pin: payload, error: null }))
     .addCase(MapsActions.getIccidFailure, (state, { payload }) => ({ ...state, pin: payload, error: true }))
-    .addCase(MapsActions.getLocationHistoryRequest, (state, { data }) => ({ ...state, ...busy('fetching'), data }))
+    .addCase(MapsActions.getLocationHistoryRequest, (state, { data }) => ({
+      ...state,
+      ...busy('fetching'),
+      data,
+    }))
     .addCase(MapsActions.getLocationHistorySuccess, (state, { payload }) => ({
       ...state,
       ...done('fetching'),
@@ -240,17 +259,33 @@ export const mapsReducer = createReducer(INITIAL_STATE, (builder) =>
     .addCase(MapsActions.updateAssetRequest, (state, { data }) => ({ ...state, ...busy('fetching'), data }))
     .addCase(MapsActions.updateAssetSuccess, (state) => ({ ...state, ...done('fetching'), data: null }))
     .addCase(MapsActions.updateAssetFailure, (state) => ({ ...state, ...failed('fetching') }))
-    .addCase(MapsActions.addDocumentAssetRequest, (state, { data }) => ({ ...state, ...busy('fetchingFile'), data }))
+    .addCase(MapsActions.addDocumentAssetRequest, (state, { data }) => ({
+      ...state,
+      ...busy('fetchingFile'),
+      data,
+    }))
     .addCase(MapsActions.addDocumentAssetSuccess, (state) => ({ ...state, ...done('fetchingFile') }))
     .addCase(MapsActions.addDocumentAssetFailure, (state) => ({ ...state, ...failed('fetchingFile') }))
-    .addCase(MapsActions.listDocumentsUrlsRequest, (state, { data }) => ({ ...state, ...busy('fetching'), data }))
+    .addCase(MapsActions.listDocumentsUrlsRequest, (state, { data }) => ({
+      ...state,
+      ...busy('fetching'),
+      data,
+    }))
     .addCase(MapsActions.listDocumentsUrlsSuccess, (state, { payload }) => ({
       ...state,
       ...done('fetching'),
       listUrls: payload,
     }))
-    .addCase(MapsActions.listDocumentsUrlsFailure, (state) => ({ ...state, ...failed('fetching'), listUrls: [] }))
-    .addCase(MapsActions.removeDocumentAssetRequest, (state, { data }) => ({ ...state, ...busy('fetchingFile'), data }))
+    .addCase(MapsActions.listDocumentsUrlsFailure, (state) => ({
+      ...state,
+      ...failed('fetching'),
+      listUrls: [],
+    }))
+    .addCase(MapsActions.removeDocumentAssetRequest, (state, { data }) => ({
+      ...state,
+      ...busy('fetchingFile'),
+      data,
+    }))
     .addCase(MapsActions.removeDocumentAssetSuccess, (state) => ({ ...state, ...done('fetchingFile') }))
     .addCase(MapsActions.removeDocumentAssetFailure, (state) => ({ ...state, ...failed('fetchingFile') }))
     .addCase(MapsActions.theftModeRequest, (state, { data }) => ({
@@ -267,7 +302,11 @@ export const mapsReducer = createReducer(INITIAL_STATE, (builder) =>
     .addCase(MapsActions.setSensitivityRequest, (state, { data }) => ({
       ...state,
       ...busy('fetchSensitivity'),
-      newSensitivity: expectIfAbsent<Sensitivity>(state.newSensitivity, data.id, data.value === '2' ? '6' : '2'),
+      newSensitivity: expectIfAbsent<Sensitivity>(
+        state.newSensitivity,
+        data.id,
+        data.value === '2' ? '6' : '2',
+      ),
     }))
     .addCase(MapsActions.setSensitivitySuccess, (state, { payload }) => ({
       ...state,

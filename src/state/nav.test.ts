@@ -3,7 +3,8 @@ import { back, INITIAL_STATE, navigate, navReducer, NavigationActions, reset, ty
 const names = (state: NavState): unknown =>
   state.routes.map((route) => (route.state ? { [route.name]: names(route.state) } : route.name));
 
-const signedIn = (...screens: string[]) => screens.reduce((state, name) => navigate(state, name), reset('DrawerNavigation'));
+const signedIn = (...screens: string[]) =>
+  screens.reduce((state, name) => navigate(state, name), reset('DrawerNavigation'));
 
 describe('navigation rules', () => {
   test('every start holds the launch screen alone', () => {
@@ -19,7 +20,9 @@ describe('navigation rules', () => {
   });
 
   test('from the signed-in area the pairing route opens inside it; a reset opens the outer one', () => {
-    expect(names(signedIn('BlueToothNavigation'))).toEqual([{ DrawerNavigation: ['AppMenuScreen', 'BlueToothNavigation'] }]);
+    expect(names(signedIn('BlueToothNavigation'))).toEqual([
+      { DrawerNavigation: ['AppMenuScreen', 'BlueToothNavigation'] },
+    ]);
     expect(names(reset('BlueToothNavigation'))).toEqual([{ BlueToothNavigation: ['BlueToothScreen'] }]);
   });
 
@@ -49,7 +52,10 @@ describe('navigation rules', () => {
   });
 
   test('a reset to sign-in leaves that screen alone, whatever was open', () => {
-    const state = navReducer(signedIn('DeviceScreen', 'EditDeviceScreen'), NavigationActions.reset('SignInScreen'));
+    const state = navReducer(
+      signedIn('DeviceScreen', 'EditDeviceScreen'),
+      NavigationActions.reset('SignInScreen'),
+    );
     expect(names(state)).toEqual(['SignInScreen']);
   });
 

@@ -22,7 +22,11 @@ export const NavigationTypes = {
 } as const;
 
 export const NavigationActions = {
-  navigate: (routeName: RouteName, params?: object) => ({ type: NavigationTypes.NAVIGATE, routeName, params }),
+  navigate: (routeName: RouteName, params?: object) => ({
+    type: NavigationTypes.NAVIGATE,
+    routeName,
+    params,
+  }),
   back: () => ({ type: NavigationTypes.BACK }),
   reset: (routeName: RouteName) => ({ type: NavigationTypes.RESET, routeName }),
   sync: (state: NavState) => ({ type: NavigationTypes.SYNC, state }),

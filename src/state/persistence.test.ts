@@ -1,32 +1,13 @@
 import { createAppStore } from './store';
 import { INITIAL_STATE as MAPS_INITIAL, MapsActions } from './maps';
 import { PERSIST_KEY, REDUCER_VERSION_KEY, type KeyValueStorage } from './persistence';
-import type { SecretName, SecretStore } from './secrets';
+import { MemorySecrets, MemoryStorage } from './testing/memoryStores';
 import { StartupTypes } from './startup';
 import { AuthActions, INITIAL_STATE as USER_INITIAL } from './user';
 
-class MemoryStorage implements KeyValueStorage {
-  constructor(public items: Record<string, string> = {}, private failReads = false) {}
-  async getItem(key: string) {
-    if (this.failReads) throw new Error('storage unavailable');
-    return this.items[key] ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items[key] = value;
-  }
-  async removeItem(key: string) {
-    delete this.items[key];
-  }
-}
-
-class MemorySecrets implements SecretStore {
-  constructor(public items: Partial<Record<SecretName, string>> = {}) {}
-  async get(name: SecretName) {
-    return this.items[name] ?? null;
-  }
-  async set(name: SecretName, value: string | null) {
-    if (value === null) delete this.items[name];
-    else this.items[name] = value;
+class UnreadableStorage extends MemoryStorage {
+  override async getItem(): Promise<string | null> {
+    throw new Error('storage unavailable');
   }
 }
 
@@ -45,7 +26,11 @@ const storedMaps = {
   fetchTheft: true,
 };
 const blob = (user: unknown = storedUser, maps: unknown = storedMaps) =>
-  JSON.stringify({ user: JSON.stringify(user), maps: JSON.stringify(maps), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  JSON.stringify({
+    user: JSON.stringify(user),
+    maps: JSON.stringify(maps),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 
 function start(storage: KeyValueStorage, secrets = new MemorySecrets()) {
   const seen: string[] = [];
@@ -91,7 +76,11 @@ describe('persistence', () => {
     const app = start(storage, new MemorySecrets({ authToken: 'tok', privacyToken: 'key' }));
     await app.connected;
     const { user, maps, nav } = app.store.getState();
-    expect(user).toEqual({ ...storedUser, authToken: 'tok', privacy: { ...storedUser.privacy, token: 'key' } });
+    expect(user).toEqual({
+      ...storedUser,
+      authToken: 'tok',
+      privacy: { ...storedUser.privacy, token: 'key' },
+    });
     expect(maps).toEqual(storedMaps);
     expect(nav.routes.map((route) => route.name)).toEqual(['LaunchScreen']);
     expect(Object.isFrozen(maps.assets[0])).toBe(true);
@@ -110,7 +99,7 @@ describe('persistence', () => {
   });
 
   test('a failing storage read still starts the connection', async () => {
-    const app = start(new MemoryStorage({}, true));
+    const app = start(new UnreadableStorage());
     await app.connected;
     expect(app.store.getState().user).toEqual(USER_INITIAL);
     app.stop();
@@ -121,7 +110,11 @@ describe('persistence', () => {
     const app = start(storage);
     await app.connected;
     app.store.dispatch(
-      AuthActions.signInSuccess({ user: { _id: 'u1' }, authToken: 'secret-login', privacy: { token: 'secret-key', expiredAt: 5 } }),
+      AuthActions.signInSuccess({
+        user: { _id: 'u1' },
+        authToken: 'secret-login',
+        privacy: { token: 'secret-key', expiredAt: 5 },
+      }),
     );
     app.store.dispatch(MapsActions.defaultAssetRequest({ id: 'a9' }));
     app.store.dispatch(AuthActions.signInRequest({ user: 'a@b.c', password: 'typed-password' }));

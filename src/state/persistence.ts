@@ -37,7 +37,8 @@ const initialSlices: Record<string, object> = { user: USER_INITIAL, maps: MAPS_I
  * A request's `data` (a typed password, a picture) is never written: it only matters while the request runs.
  */
 const immutableTransform = createTransform<unknown, unknown>(
-  (inbound) => (inbound && typeof inbound === 'object' ? JSON.parse(JSON.stringify({ ...inbound, data: null })) : inbound),
+  (inbound) =>
+    inbound && typeof inbound === 'object' ? JSON.parse(JSON.stringify({ ...inbound, data: null })) : inbound,
   (outbound, key) => {
     const initial = initialSlices[key as string];
     if (!initial) return outbound;
@@ -94,7 +95,9 @@ export function createPersistence(storage: KeyValueStorage, secrets: SecretStore
     }
     if (version !== REDUCER_VERSION && version !== undefined) {
       await storage.removeItem(PERSIST_KEY).catch(() => undefined);
-      await Promise.all([secrets.set('authToken', null), secrets.set('privacyToken', null)]).catch(() => undefined);
+      await Promise.all([secrets.set('authToken', null), secrets.set('privacyToken', null)]).catch(
+        () => undefined,
+      );
     } else {
       const [authToken, privacyToken] = await Promise.all([
         secrets.get('authToken').catch(() => null),

@@ -14,5 +14,6 @@ export type SecretName = 'authToken' | 'privacyToken';
 
 export const secretStore: SecretStore = {
   get: (name) => SecureStore.getItemAsync(name),
-  set: (name, value) => (value === null ? SecureStore.deleteItemAsync(name) : SecureStore.setItemAsync(name, value)),
+  set: (name, value) =>
+    value === null ? SecureStore.deleteItemAsync(name) : SecureStore.setItemAsync(name, value),
 };

@@ -21,7 +21,13 @@ export interface StoreDependencies {
 /** Passes every action on unchanged; the app records no screen views. */
 const screenTrackingMiddleware: Middleware = () => (next) => (action) => next(action);
 
-export function createAppStore({ storage, secrets, navigationMiddleware, rootSaga, flowContext }: StoreDependencies) {
+export function createAppStore({
+  storage,
+  secrets,
+  navigationMiddleware,
+  rootSaga,
+  flowContext,
+}: StoreDependencies) {
   const persistence = createPersistence(storage, secrets);
   const sagaMiddleware = createSagaMiddleware({ context: flowContext });
   const store = configureStore({

@@ -15,7 +15,12 @@ const signedIn: UserState = {
 
 describe('user slice', () => {
   test.each([
-    ['LOGOUT resets every field, choices and push id included', signedIn, AuthActions.logout(), INITIAL_STATE],
+    [
+      'LOGOUT resets every field, choices and push id included',
+      signedIn,
+      AuthActions.logout(),
+      INITIAL_STATE,
+    ],
     [
       'CONTRACT_REQUEST sets busy and leaves error as it was',
       { ...INITIAL_STATE, error: true },
@@ -50,7 +55,14 @@ describe('user slice', () => {
       'SIGN_IN_SUCCESS stores the session',
       { ...INITIAL_STATE, fetching: true },
       AuthActions.signInSuccess({ user: { _id: 'u' }, authToken: 't', privacy: { token: 'k' } }),
-      { ...INITIAL_STATE, fetching: false, error: null, user: { _id: 'u' }, authToken: 't', privacy: { token: 'k' } },
+      {
+        ...INITIAL_STATE,
+        fetching: false,
+        error: null,
+        user: { _id: 'u' },
+        authToken: 't',
+        privacy: { token: 'k' },
+      },
     ],
     [
       'a failure marks the error',

@@ -1,4 +1,3 @@
-
 import { createActions, fields, none, type ActionOf } from './createActions';
 import { createReducer } from './createReducer';
 import type { Contract, PrivacyKey, UserRecord } from './records';
@@ -119,14 +118,22 @@ export const userReducer = createReducer(INITIAL_STATE, (builder) =>
     .addCase(AuthActions.pushIdOneSignalRequest, (state) => ({ ...state, ...busy, data: null }))
     .addCase(AuthActions.pushIdOneSignalSuccess, (state) => ({ ...state, ...done }))
     .addCase(AuthActions.pushIdOneSignalFailure, (state) => ({ ...state, ...failed }))
-    .addCase(AuthActions.forgotPasswordRequest, (state, { data }) => ({ ...state, ...busy, data: data?.email }))
+    .addCase(AuthActions.forgotPasswordRequest, (state, { data }) => ({
+      ...state,
+      ...busy,
+      data: data?.email,
+    }))
     .addCase(AuthActions.forgotPasswordSuccess, (state) => ({ ...state, ...done }))
     .addCase(AuthActions.forgotPasswordFailure, (state) => ({ ...state, ...failed }))
     .addCase(AuthActions.changePasswordRequest, (state, { data }) => ({ ...state, ...busy, data }))
     .addCase(AuthActions.changePasswordSuccess, (state) => ({ ...state, ...done }))
     .addCase(AuthActions.changePasswordFailure, (state) => ({ ...state, ...failed }))
     .addCase(AuthActions.updateProfileRequest, (state, { data }) => ({ ...state, ...busy, data }))
-    .addCase(AuthActions.updateProfileSuccess, (state, { payload }) => ({ ...state, ...done, user: payload.user }))
+    .addCase(AuthActions.updateProfileSuccess, (state, { payload }) => ({
+      ...state,
+      ...done,
+      user: payload.user,
+    }))
     .addCase(AuthActions.updateProfileFailure, (state) => ({ ...state, ...failed }))
     .addCase(AuthActions.contractRequest, (state) => ({ ...state, fetching: true }))
     .addCase(AuthActions.contractSuccess, (state, { payload }) => ({ ...state, ...done, contracts: payload }))

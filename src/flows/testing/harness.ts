@@ -1,36 +1,12 @@
 import { DdpClient, type SocketConstructor } from '@/platform/ddp';
 import type { SnackbarOptions } from '@/platform/snackbar';
-import type { KeyValueStorage } from '@/state/persistence';
-import { REDUCER_VERSION, REDUCER_VERSION_KEY } from '@/state/persistence';
-import type { SecretName, SecretStore } from '@/state/secrets';
+import { MemorySecrets, MemoryStorage } from '@/state/testing/memoryStores';
 import { createAppStore } from '@/state/store';
+
+export { MemorySecrets, MemoryStorage };
 
 import { rootSaga } from '..';
 import { SERVICES, type FlowServices } from '../services';
-
-export class MemoryStorage implements KeyValueStorage {
-  constructor(readonly items: Record<string, string> = { [REDUCER_VERSION_KEY]: REDUCER_VERSION }) {}
-  async getItem(key: string) {
-    return this.items[key] ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items[key] = value;
-  }
-  async removeItem(key: string) {
-    delete this.items[key];
-  }
-}
-
-export class MemorySecrets implements SecretStore {
-  constructor(readonly items: Partial<Record<SecretName, string>> = {}) {}
-  async get(name: SecretName) {
-    return this.items[name] ?? null;
-  }
-  async set(name: SecretName, value: string | null) {
-    if (value === null) delete this.items[name];
-    else this.items[name] = value;
-  }
-}
 
 export interface TestAppOptions {
   url: string;
