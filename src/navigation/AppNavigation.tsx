@@ -30,29 +30,62 @@ function DrawerNavigation() {
   return (
     <Drawer.Navigator initialRouteName="AppMenuScreen" screenOptions={nestedStackOptions}>
       <Drawer.Screen name="AppMenuScreen" component={AppMenuScreen} options={{ headerShown: false }} />
-      <Drawer.Screen name="EditProfileScreen" component={EditProfileScreen} options={{ title: upperTitle('myAccount'), ...help }} />
+      <Drawer.Screen
+        name="EditProfileScreen"
+        component={EditProfileScreen}
+        options={{ title: upperTitle('myAccount'), ...help }}
+      />
       <Drawer.Screen
         name="MapsScreen"
         component={EmptyScreen}
         options={{ title: upperTitle('maps'), headerRight: () => <MapHeaderToggles /> }}
       />
-      <Drawer.Screen name="DeviceScreen" component={EmptyScreen} options={{ title: upperTitle('myDevices'), ...help }} />
+      <Drawer.Screen
+        name="DeviceScreen"
+        component={EmptyScreen}
+        options={{ title: upperTitle('myDevices'), ...help }}
+      />
       <Drawer.Screen
         name="EditDeviceScreen"
         component={EmptyScreen}
         options={({ route }) => ({ title: route.params?.title ?? '', ...help })}
       />
-      <Drawer.Screen name="TheftScreen" component={EmptyScreen} options={{ title: upperTitle('theftMode'), ...help }} />
+      <Drawer.Screen
+        name="TheftScreen"
+        component={EmptyScreen}
+        options={{ title: upperTitle('theftMode'), ...help }}
+      />
       <Drawer.Screen name="HelpScreen" component={EmptyScreen} options={{ title: upperTitle('help') }} />
       <Drawer.Screen
         name="StepsScreen"
         component={EmptyScreen}
-        options={{ title: upperTitle('tuto'), headerTitleAlign: 'left', headerLeft: () => null, headerRight: () => <LogoWhite /> }}
+        options={{
+          title: upperTitle('tuto'),
+          headerTitleAlign: 'left',
+          headerLeft: () => null,
+          headerRight: () => <LogoWhite />,
+        }}
       />
-      <Drawer.Screen name="RemoveBtStepsScreen" component={EmptyScreen} options={{ title: upperTitle('myDevices') }} />
-      <Drawer.Screen name="LocationHistoryScreen" component={EmptyScreen} options={{ title: upperTitle('history'), ...help }} />
-      <Drawer.Screen name="AssociateDeviceScreen" component={EmptyScreen} options={{ title: upperTitle('associate') }} />
-      <Drawer.Screen name="BlueToothNavigation" component={EmptyScreen} options={{ title: upperTitle('associate'), ...help }} />
+      <Drawer.Screen
+        name="RemoveBtStepsScreen"
+        component={EmptyScreen}
+        options={{ title: upperTitle('myDevices') }}
+      />
+      <Drawer.Screen
+        name="LocationHistoryScreen"
+        component={EmptyScreen}
+        options={{ title: upperTitle('history'), ...help }}
+      />
+      <Drawer.Screen
+        name="AssociateDeviceScreen"
+        component={EmptyScreen}
+        options={{ title: upperTitle('associate') }}
+      />
+      <Drawer.Screen
+        name="BlueToothNavigation"
+        component={EmptyScreen}
+        options={{ title: upperTitle('associate'), ...help }}
+      />
     </Drawer.Navigator>
   );
 }

@@ -15,7 +15,12 @@ export function SignOutButton() {
       { text: t('ok'), style: 'default', onPress: () => dispatch(AuthActions.logout()) },
     ]);
   return (
-    <Pressable style={styles.button} onPress={_onPressSignOut} accessibilityRole="button" accessibilityLabel={t('a11ySignOut')}>
+    <Pressable
+      style={styles.button}
+      onPress={_onPressSignOut}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11ySignOut')}
+    >
       <Image source={Images.logoutWhite} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );

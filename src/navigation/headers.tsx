@@ -12,7 +12,12 @@ import { Colors, Images } from '@/theme';
 
 function HeaderGradient() {
   return (
-    <LinearGradient colors={[Colors.rose, Colors.orange]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+    <LinearGradient
+      colors={[Colors.rose, Colors.orange]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 
@@ -77,7 +82,14 @@ export function MapHeaderToggles() {
 }
 
 export function LogoWhite() {
-  return <Image source={Images.logoWhite} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={Images.logoWhite}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 const styles = StyleSheet.create({

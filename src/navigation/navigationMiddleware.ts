@@ -35,7 +35,11 @@ export function onNavigatorReady() {
 export const appNavigatorMiddleware: Middleware = () => (next) => (action) => {
   const result = next(action);
   const nav = action as NavigationAction;
-  if (nav.type === NavigationTypes.NAVIGATE || nav.type === NavigationTypes.BACK || nav.type === NavigationTypes.RESET) {
+  if (
+    nav.type === NavigationTypes.NAVIGATE ||
+    nav.type === NavigationTypes.BACK ||
+    nav.type === NavigationTypes.RESET
+  ) {
     if (navigationRef.isReady()) apply(nav);
     else pending.push(nav);
   }
