@@ -51,5 +51,7 @@ const shots = join(__dirname, 'screenshots');
 /** Keeps a picture of what the user saw, for a reviewer; not committed. */
 export async function screenshot(page: Page, name: string) {
   mkdirSync(shots, { recursive: true });
+  // Let screen and dialog transitions finish, so the picture shows what the user settles on.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }

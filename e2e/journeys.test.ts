@@ -126,6 +126,37 @@ describe('signed in', () => {
     await page.context().close();
   });
 
+  test('a movement alert reaches the page; opening it shows the prompt, and "False alert, Secure bike" acknowledges it', async () => {
+    const page = await signedInMenu();
+    const owner = platform.domain.users.byEmail('demo@example.com')!;
+    const fleet = platform.domain.fleets.ofUser(owner.id)!;
+    const tracker = platform.domain.trackers
+      .recordsOfFleet(fleet.id)
+      .find((record) => record.deviceId === '356938035640102')!;
+    // The page registers its push id while signing in; give the registration a moment to land.
+    await page.waitForTimeout(500);
+    const raised = await fetch(`${platform.url}/control/trackers/356938035640102/alert`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ alarmType: 'LOCKING' }),
+    });
+    assert.equal(raised.status, 200);
+    const notification = page.getByRole('alert').getByRole('button').first();
+    await notification.waitFor({ state: 'visible', timeout: 15_000 });
+    await screenshot(page, 'alert-notification');
+    await notification.click();
+    await visible(page, 'Alert in progress');
+    await visible(page, 'The Sorv Tracker has detected movement');
+    await screenshot(page, 'alert-prompt');
+    const unchecked = () =>
+      platform.domain.alerts.distinctUnchecked(fleet.id).filter((alert) => alert.asset_id === tracker.id);
+    assert.ok(unchecked().length > 0);
+    await page.getByText('False alert, Secure bike').click();
+    for (let wait = 0; unchecked().length > 0 && wait < 50; wait += 1) await page.waitForTimeout(100);
+    assert.equal(unchecked().length, 0);
+    await page.context().close();
+  });
+
   test('signing out asks first, then returns to the sign-in screen', async () => {
     const page = await signedInMenu();
     page.once('dialog', (dialog) => {
