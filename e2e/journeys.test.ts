@@ -106,7 +106,12 @@ describe('signed in', () => {
     await page.getByPlaceholder('Password').fill('demo1234');
     await page.getByRole('button', { name: 'Login' }).click();
     await visible(page, 'Waiting GPS');
-    await visible(page, /The SORV Tracker .*waiting for GPS data reception/);
+    const waiting = platform.domain.trackers
+      .recordsOfFleet(
+        platform.domain.fleets.ofUser(platform.domain.users.byEmail('demo@example.com')!.id)!.id,
+      )
+      .find((record) => record.deviceId === '356938035640128')!;
+    await visible(page, `The SORV Tracker ${waiting.name} waiting for GPS data reception.`);
     await screenshot(page, 'menu-waiting-gps');
     await page.getByRole('button', { name: 'I get it' }).click();
     for (const entry of ['My bikes', 'Maps', 'History', 'My Account']) await visible(page, entry);
