@@ -50,9 +50,20 @@ async function serve(): Promise<void> {
     for (let index = 0; index < TRACKERS; index += 1) {
       const imei = `99000000${String(index).padStart(7, '0')}`;
       // Riding for the whole run: a riding tracker reports at every step.
-      const state = { ...initialSimState('gps', cities[index % cities.length], 4.1), phase: 'riding' as const, phaseSteps: 1e9, distance: index * 97 };
+      const state = {
+        ...initialSimState('gps', cities[index % cities.length], 4.1),
+        phase: 'riding' as const,
+        phaseSteps: 1e9,
+        distance: index * 97,
+      };
       const deviceId = domain.devices.insert(imei, `8933${imei}`, { battery: { value: 4.1 } }, state);
-      const assetId = domain.trackers.claim({ fleetId: fleet.id, deviceId, name: `Bike ${index}`, typeId: 'sorv-bike', beganAt: Date.now() });
+      const assetId = domain.trackers.claim({
+        fleetId: fleet.id,
+        deviceId,
+        name: `Bike ${index}`,
+        typeId: 'sorv-bike',
+        beganAt: Date.now(),
+      });
       domain.contracts.open(assetId, Date.now());
     }
   })();
@@ -61,7 +72,10 @@ async function serve(): Promise<void> {
   process.send?.(ready);
   process.on('message', () => {
     const usage = process.cpuUsage();
-    const sample: CpuSample = { cpuMicros: usage.user + usage.system, wallMicros: Number(process.hrtime.bigint() / 1000n) };
+    const sample: CpuSample = {
+      cpuMicros: usage.user + usage.system,
+      wallMicros: Number(process.hrtime.bigint() / 1000n),
+    };
     process.send?.(sample);
   });
   process.once('disconnect', () => {
@@ -74,13 +88,16 @@ async function serve(): Promise<void> {
 
 async function measure(): Promise<void> {
   const child = fork(__filename, ['--serve'], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
-  const next = <T>() => new Promise<T>((resolve) => child.once('message', (message) => resolve(message as T)));
+  const next = <T>() =>
+    new Promise<T>((resolve) => child.once('message', (message) => resolve(message as T)));
   const ready = await next<Ready>();
 
   let received = 0;
   const clients = await Promise.all(
     Array.from({ length: CLIENTS }, async () => {
-      const socket = new WebSocket(`ws://127.0.0.1:${ready.port}/fleets/${ready.fleetId}`, { perMessageDeflate: false });
+      const socket = new WebSocket(`ws://127.0.0.1:${ready.port}/fleets/${ready.fleetId}`, {
+        perMessageDeflate: false,
+      });
       await new Promise((resolve, reject) => {
         socket.once('open', resolve);
         socket.once('error', reject);
@@ -106,7 +123,9 @@ async function measure(): Promise<void> {
 
   const seconds = (end.wallMicros - start.wallMicros) / 1e6;
   const percent = ((end.cpuMicros - start.cpuMicros) / (end.wallMicros - start.wallMicros)) * 100;
-  process.stdout.write(`machine: ${os.cpus()[0]?.model ?? 'unknown CPU'} x${os.cpus().length}, ${os.platform()} ${os.release()}, Node ${process.version}\n`);
+  process.stdout.write(
+    `machine: ${os.cpus()[0]?.model ?? 'unknown CPU'} x${os.cpus().length}, ${os.platform()} ${os.release()}, Node ${process.version}\n`,
+  );
   process.stdout.write(`stream-updates-per-client-per-s: ${(updates / CLIENTS / seconds).toFixed(1)} /s\n`);
   process.stdout.write(`platform-cpu-100x100-percent: ${percent.toFixed(1)} %\n`);
 }

@@ -86,7 +86,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     ddp.notify(change);
     if (change.kind === 'fleet') stream.refresh(change.fleetId);
   });
-  const simulator = new Simulator(domain, { intervalMs: settings.simIntervalMs, seed: settings.simSeed, logger });
+  const simulator = new Simulator(domain, {
+    intervalMs: settings.simIntervalMs,
+    seed: settings.simSeed,
+    logger,
+  });
 
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
   registerFiles(app, domain.documents, links);

@@ -55,7 +55,8 @@ export const REPO_ROOT = repoRoot;
 function intFrom(value: string | undefined, fallback: number, name: string): number {
   if (value === undefined || value === '') return fallback;
   const parsed = Number(value);
-  if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`${name} must be a whole number, not "${value}"`);
+  if (!Number.isInteger(parsed) || parsed < 0)
+    throw new Error(`${name} must be a whole number, not "${value}"`);
   return parsed;
 }
 
@@ -85,7 +86,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     simIntervalMs: intFrom(env.SIM_INTERVAL_MS, DEFAULT_SETTINGS.simIntervalMs, 'SIM_INTERVAL_MS'),
     simSeed: intFrom(env.SIM_SEED, DEFAULT_SETTINGS.simSeed, 'SIM_SEED'),
     privacyKeyHours: intFrom(env.PRIVACY_KEY_HOURS, DEFAULT_SETTINGS.privacyKeyHours, 'PRIVACY_KEY_HOURS'),
-    loginExpirationDays: intFrom(env.LOGIN_EXPIRATION_DAYS, DEFAULT_SETTINGS.loginExpirationDays, 'LOGIN_EXPIRATION_DAYS'),
+    loginExpirationDays: intFrom(
+      env.LOGIN_EXPIRATION_DAYS,
+      DEFAULT_SETTINGS.loginExpirationDays,
+      'LOGIN_EXPIRATION_DAYS',
+    ),
     devControl: flagFrom(env.DEV_CONTROL, false),
     printMail: flagFrom(env.PRINT_MAIL, true),
     logLevel: logLevelFrom(env.LOG_LEVEL),

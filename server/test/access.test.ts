@@ -1,6 +1,13 @@
 import type { ErrorRecord } from './support/ddpClient';
 import { startTestPlatform, type TestPlatform } from './support/platform';
-import { DEMO_IMEIS, OTHER_IMEI, openSession, otherAccount, trackerId, type Session } from './support/session';
+import {
+  DEMO_IMEIS,
+  OTHER_IMEI,
+  openSession,
+  otherAccount,
+  trackerId,
+  type Session,
+} from './support/session';
 
 /**
  * Every tracker method checks its caller: signed in, the tracker in the caller's fleet, the privacy key
@@ -29,7 +36,28 @@ interface MethodCase {
 
 const nulls = (count: number) => Array.from({ length: count }, () => null);
 const updateArgs = (token: string | null, id: string, fleetId: string) => [
-  token, fleetId, id, 'sorv-bike', 'Renamed', null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, { brand: 'X' },
+  token,
+  fleetId,
+  id,
+  'sorv-bike',
+  'Renamed',
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  null,
+  { brand: 'X' },
 ];
 
 const METHODS: MethodCase[] = [
@@ -43,13 +71,21 @@ const METHODS: MethodCase[] = [
   { method: 'startNotifications', call: (_token, id) => [id], takesKey: false },
   { method: 'checkAlertsByAssetId', call: (_token, id) => [id], takesKey: false },
   { method: 'getAssetBillPictureUrls', call: (_token, id) => [id], takesKey: false },
-  { method: 'addAssetBillPicture', call: (_token, id) => [id, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]).toString('base64')], takesKey: false },
+  {
+    method: 'addAssetBillPicture',
+    call: (_token, id) => [id, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]).toString('base64')],
+    takesKey: false,
+  },
   { method: 'removeAssetBillPicture', call: (_token, id) => [id, 'noSuchDocument'], takesKey: false },
 ];
 
 const KEYED = METHODS.filter((entry) => entry.takesKey);
 
-async function refusal(session: Session | null, method: string, params: unknown[]): Promise<ErrorRecord | undefined> {
+async function refusal(
+  session: Session | null,
+  method: string,
+  params: unknown[],
+): Promise<ErrorRecord | undefined> {
   const client = session?.client ?? (await platform.client());
   return (await client.call(method, ...params)).error;
 }
@@ -81,7 +117,11 @@ describe.each(METHODS)('$method', ({ method, call, takesKey }) => {
     });
 
     it('refuses a privacy key that is not text', async () => {
-      const error = await refusal(demo, method, call(42 as unknown as string, trackerId(demo, DEMO_IMEIS.gps)));
+      const error = await refusal(
+        demo,
+        method,
+        call(42 as unknown as string, trackerId(demo, DEMO_IMEIS.gps)),
+      );
       expect(error).toMatchObject({ error: 400 });
     });
   }
@@ -92,7 +132,9 @@ describe('expired privacy keys', () => {
     const shortKeys = await startTestPlatform({ privacyKeyHours: 0 });
     try {
       const session = await openSession(shortKeys);
-      const error = (await session.client.call(method, ...call(session.key, trackerId(session, DEMO_IMEIS.gps)))).error;
+      const error = (
+        await session.client.call(method, ...call(session.key, trackerId(session, DEMO_IMEIS.gps)))
+      ).error;
       expect(error).toMatchObject({ error: 403, reason: 'Privacy key expired' });
     } finally {
       await shortKeys.close();
@@ -116,9 +158,15 @@ describe('arguments', () => {
     ['GetLocations', (id: string) => [demo.key, id, { start: 'today', end: 1 }]],
     ['GetLocations', (id: string) => [demo.key, id, { start: 10, end: 5 }]],
     ['addAssetBillPicture', (id: string) => [id, 12345]],
-    ['updateAsset', (id: string) => [...updateArgs(demo.key, id, demo.fleetId).slice(0, 21), { brand: 'X', engine: 'V8' }]],
+    [
+      'updateAsset',
+      (id: string) => [...updateArgs(demo.key, id, demo.fleetId).slice(0, 21), { brand: 'X', engine: 'V8' }],
+    ],
     ['updateAsset', (id: string) => updateArgs(demo.key, id, demo.fleetId).slice(0, 4)],
-    ['addAssetApp', () => [demo.key, demo.fleetId, 'sorv-bike', 'Bike', '356938035640144', ...nulls(13), 'not null']],
+    [
+      'addAssetApp',
+      () => [demo.key, demo.fleetId, 'sorv-bike', 'Bike', '356938035640144', ...nulls(13), 'not null'],
+    ],
   ])('%s refuses bad arguments', async (method, args) => {
     const error = await refusal(demo, method, args(trackerId(demo, DEMO_IMEIS.gps)));
     expect(error).toMatchObject({ error: 400 });

@@ -27,7 +27,9 @@ describe('CreatePrivacyKey', () => {
 
 describe('addPushId', () => {
   it('registers a push id and refuses an empty or malformed one', async () => {
-    expect((await demo.client.call('addPushId', '6b3f1f5e-1d5a-4c7e-9a7e-2a9b5d3c1e01')).error).toBeUndefined();
+    expect(
+      (await demo.client.call('addPushId', '6b3f1f5e-1d5a-4c7e-9a7e-2a9b5d3c1e01')).error,
+    ).toBeUndefined();
     expect((await demo.client.call('addPushId', '')).error).toMatchObject({ error: 400 });
     expect((await demo.client.call('addPushId', null)).error).toMatchObject({ error: 400 });
     expect((await demo.client.call('addPushId', 'id with spaces')).error).toMatchObject({ error: 400 });
@@ -36,9 +38,19 @@ describe('addPushId', () => {
 
 describe('updateAccount', () => {
   it('updates the profile, and the user document follows', async () => {
-    const outcome = await demo.client.call('updateAccount', 'camille@example.com', 'Camille', 'Durand', '', '+33699887766');
+    const outcome = await demo.client.call(
+      'updateAccount',
+      'camille@example.com',
+      'Camille',
+      'Durand',
+      '',
+      '+33699887766',
+    );
     expect(outcome.error).toBeUndefined();
-    await demo.client.until('users', ([user]) => (user?.profile as { lastName?: string })?.lastName === 'Durand');
+    await demo.client.until(
+      'users',
+      ([user]) => (user?.profile as { lastName?: string })?.lastName === 'Durand',
+    );
     const [user] = demo.client.docs('users');
     expect(user.emails).toEqual([{ address: 'camille@example.com', verified: false }]);
     expect(user.profile).toEqual({ firstName: 'Camille', lastName: 'Durand', phone: '+33699887766' });
@@ -58,12 +70,20 @@ describe('updateAccount', () => {
 
 describe('getContracts', () => {
   it("lists the contracts of the account's trackers", async () => {
-    const contracts = await demo.client.ok<{ assets: { id: string; deviceId: string }[]; endAt: Date }[]>('getContracts', demo.key);
-    expect(contracts.map((contract) => contract.assets[0].deviceId).sort()).toEqual([...demo.trackers.keys()].sort());
+    const contracts = await demo.client.ok<{ assets: { id: string; deviceId: string }[]; endAt: Date }[]>(
+      'getContracts',
+      demo.key,
+    );
+    expect(contracts.map((contract) => contract.assets[0].deviceId).sort()).toEqual(
+      [...demo.trackers.keys()].sort(),
+    );
     expect(contracts.every((contract) => contract.endAt instanceof Date)).toBe(true);
   });
 
   it('refuses a call without a key', async () => {
-    expect((await demo.client.call('getContracts')).error).toMatchObject({ error: 403, reason: 'Privacy key required' });
+    expect((await demo.client.call('getContracts')).error).toMatchObject({
+      error: 403,
+      reason: 'Privacy key required',
+    });
   });
 });

@@ -16,7 +16,12 @@ interface LoginResult {
 }
 
 function signUpRecord(email: string, password = 'secret99') {
-  return { email, password: digest(password), role: 'sorv', profile: { firstName: 'Ada', lastName: 'Lovelace', phone: '+33601020304' } };
+  return {
+    email,
+    password: digest(password),
+    role: 'sorv',
+    profile: { firstName: 'Ada', lastName: 'Lovelace', phone: '+33601020304' },
+  };
 }
 
 describe('createUser', () => {
@@ -47,9 +52,17 @@ describe('createUser', () => {
     ['an address in use', signUpRecord(DEMO.email), { error: 403, reason: 'Email already exists.' }],
     ['an address in use, in capitals', signUpRecord('DEMO@Example.com'), { error: 403 }],
     ['an invalid address', signUpRecord('not-an-address'), { error: 400, reason: 'Invalid email address' }],
-    ['an empty first name', { ...signUpRecord('x@example.com'), profile: { firstName: '', lastName: 'L', phone: '+3361' } }, { error: 400, reason: 'First name is required' }],
+    [
+      'an empty first name',
+      { ...signUpRecord('x@example.com'), profile: { firstName: '', lastName: 'L', phone: '+3361' } },
+      { error: 400, reason: 'First name is required' },
+    ],
     ['a plain-text password', { ...signUpRecord('y@example.com'), password: 'secret99' }, { error: 400 }],
-    ['another hash algorithm', { ...signUpRecord('z@example.com'), password: { digest: 'ab'.repeat(32), algorithm: 'md5' } }, { error: 400 }],
+    [
+      'another hash algorithm',
+      { ...signUpRecord('z@example.com'), password: { digest: 'ab'.repeat(32), algorithm: 'md5' } },
+      { error: 400 },
+    ],
     ['no record at all', undefined, { error: 400 }],
   ];
 
@@ -64,7 +77,11 @@ describe('login', () => {
   it('signs in with the password digest, the e-mail in any letter case', async () => {
     const client = await platform.client();
     const outcome = await client.login('Demo@Example.COM', DEMO.password);
-    expect(outcome.result).toEqual({ id: expect.any(String), token: expect.any(String), tokenExpires: expect.any(Date) });
+    expect(outcome.result).toEqual({
+      id: expect.any(String),
+      token: expect.any(String),
+      tokenExpires: expect.any(Date),
+    });
   });
 
   it.each([
@@ -89,7 +106,10 @@ describe('login', () => {
   it('refuses an unknown token with 403', async () => {
     const client = await platform.client();
     const outcome = await client.call('login', { resume: 'no-such-token' });
-    expect(outcome.error).toMatchObject({ error: 403, reason: "You've been logged out by the server. Please log in again." });
+    expect(outcome.error).toMatchObject({
+      error: 403,
+      reason: "You've been logged out by the server. Please log in again.",
+    });
   });
 
   it('refuses an expired token with 403', async () => {
@@ -107,7 +127,8 @@ describe('login', () => {
   it('limits login to 5 calls per 10 s per connection', async () => {
     const client = await platform.client();
     const outcomes = [];
-    for (let attempt = 0; attempt < 6; attempt += 1) outcomes.push(await client.call('login', { resume: 'wrong' }));
+    for (let attempt = 0; attempt < 6; attempt += 1)
+      outcomes.push(await client.call('login', { resume: 'wrong' }));
     expect(outcomes.slice(0, 5).every((outcome) => outcome.error?.error === 403)).toBe(true);
     expect(outcomes[5].error).toMatchObject({ error: 'too-many-requests' });
     expect(outcomes[5].error?.reason).toMatch(/wait \d+ seconds/);
@@ -129,19 +150,26 @@ describe('logout and password change', () => {
     expect((await other.call('login', { resume: token })).error).toMatchObject({ error: 403 });
   });
 
-  it('changePassword keeps this session and ends the account\'s others', async () => {
+  it("changePassword keeps this session and ends the account's others", async () => {
     const creator = await platform.client();
     await creator.ok('createUser', signUpRecord('grace@example.com', 'first-pass'));
     const other = await platform.client();
-    const { token: otherToken } = (await other.login('grace@example.com', 'first-pass')).result as LoginResult;
+    const { token: otherToken } = (await other.login('grace@example.com', 'first-pass'))
+      .result as LoginResult;
     const bystander = await platform.signedIn();
 
-    expect((await creator.call('changePassword', digest('wrong'), digest('second-pass'))).error).toMatchObject({ error: 403 });
-    expect(await creator.ok('changePassword', digest('first-pass'), digest('second-pass'))).toEqual({ passwordChanged: true });
+    expect(
+      (await creator.call('changePassword', digest('wrong'), digest('second-pass'))).error,
+    ).toMatchObject({ error: 403 });
+    expect(await creator.ok('changePassword', digest('first-pass'), digest('second-pass'))).toEqual({
+      passwordChanged: true,
+    });
     await other.closed;
     const retry = await platform.client();
     expect((await retry.call('login', { resume: otherToken })).error).toMatchObject({ error: 403 });
-    expect((await retry.login('grace@example.com', 'first-pass')).error).toMatchObject({ reason: 'Incorrect password' });
+    expect((await retry.login('grace@example.com', 'first-pass')).error).toMatchObject({
+      reason: 'Incorrect password',
+    });
     expect((await retry.login('grace@example.com', 'second-pass')).error).toBeUndefined();
     expect((await creator.call('logout')).error).toBeUndefined();
     expect(bystander.socket.readyState).toBe(bystander.socket.OPEN);
@@ -149,6 +177,8 @@ describe('logout and password change', () => {
 
   it('changePassword needs a signed-in connection', async () => {
     const client = await platform.client();
-    expect((await client.call('changePassword', digest('a'), digest('b'))).error).toMatchObject({ error: 401 });
+    expect((await client.call('changePassword', digest('a'), digest('b'))).error).toMatchObject({
+      error: 401,
+    });
   });
 });

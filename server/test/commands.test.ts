@@ -24,25 +24,36 @@ describe('commands the tracker applies itself', () => {
   it.each([
     ['theft mode', 'setSorvTheftMode', true, 'theftMode', '1'],
     ['sensitivity', 'SetSorvSensitivity', '2', 'sensitivity', '2'],
-  ])('%s is accepted at once and reported by the tracker a few steps later', async (_label, method, value, field, reported) => {
-    const id = trackerId(demo, DEMO_IMEIS.gps);
-    expect(await demo.client.ok(method, demo.key, id, value)).toBe(true);
-    const before = datas(DEMO_IMEIS.gps)[field].value;
-    platform.platform.simulator.advance(1);
-    expect(datas(DEMO_IMEIS.gps)[field].value).toBe(before);
-    platform.platform.simulator.advance(1);
-    await demo.client.until('assets', () => datas(DEMO_IMEIS.gps)[field].value === reported);
-  });
+  ])(
+    '%s is accepted at once and reported by the tracker a few steps later',
+    async (_label, method, value, field, reported) => {
+      const id = trackerId(demo, DEMO_IMEIS.gps);
+      expect(await demo.client.ok(method, demo.key, id, value)).toBe(true);
+      const before = datas(DEMO_IMEIS.gps)[field].value;
+      platform.platform.simulator.advance(1);
+      expect(datas(DEMO_IMEIS.gps)[field].value).toBe(before);
+      platform.platform.simulator.advance(1);
+      await demo.client.until('assets', () => datas(DEMO_IMEIS.gps)[field].value === reported);
+    },
+  );
 
   it('a Bluetooth reset forgets the paired phones at once; the tracker reports standard mode later', async () => {
     const id = trackerId(demo, DEMO_IMEIS.gps);
     platform.platform.simulator.pairPhone(DEMO_IMEIS.gps, 'Camille phone', '0202');
     await demo.client.until('assets', () => datas(DEMO_IMEIS.gps).workMode.value === 1);
-    const paired = await demo.client.ok<{ extendedData: { listBluetoothAssociation: unknown[] } }>('getAssetById', demo.key, id);
+    const paired = await demo.client.ok<{ extendedData: { listBluetoothAssociation: unknown[] } }>(
+      'getAssetById',
+      demo.key,
+      id,
+    );
     expect(paired.extendedData.listBluetoothAssociation).toEqual([{ name: 'Camille phone' }]);
 
     expect(await demo.client.ok('clearBluetoothDevices', demo.key, id)).toBe(true);
-    const cleared = await demo.client.ok<{ extendedData: { listBluetoothAssociation: unknown[] } }>('getAssetById', demo.key, id);
+    const cleared = await demo.client.ok<{ extendedData: { listBluetoothAssociation: unknown[] } }>(
+      'getAssetById',
+      demo.key,
+      id,
+    );
     expect(cleared.extendedData.listBluetoothAssociation).toEqual([]);
     expect(datas(DEMO_IMEIS.gps).workMode.value).toBe(1);
     platform.platform.simulator.advance(2);
@@ -77,7 +88,9 @@ describe('checkAlertsByAssetId', () => {
     expect(await demo.client.ok('checkAlertsByAssetId', id)).toBe(1);
     expect(demo.client.docs('alerts').some((alert) => alert.assetId === id)).toBe(false);
     expect(tracker(DEMO_IMEIS.gps).hasAlert).toBe(false);
-    expect(demo.client.docs('alerts').some((alert) => alert.assetId === trackerId(demo, DEMO_IMEIS.approximate))).toBe(true);
+    expect(
+      demo.client.docs('alerts').some((alert) => alert.assetId === trackerId(demo, DEMO_IMEIS.approximate)),
+    ).toBe(true);
     expect(await demo.client.ok('checkAlertsByAssetId', id)).toBe(0);
   });
 });

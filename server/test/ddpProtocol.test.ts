@@ -75,25 +75,38 @@ describe('malformed and hostile frames', () => {
     ['a method without id', '{"msg":"method","method":"login"}'],
     ['params that are not a list', '{"msg":"method","id":"1","method":"login","params":{"a":1}}'],
     ['a sub without name', '{"msg":"sub","id":"1"}'],
-    ['a prototype-polluting record', '{"msg":"method","id":"x","method":"login","params":[{"__proto__":{"resume":"a"}}],"__proto__":{"msg":"ping"}}'],
+    [
+      'a prototype-polluting record',
+      '{"msg":"method","id":"x","method":"login","params":[{"__proto__":{"resume":"a"}}],"__proto__":{"msg":"ping"}}',
+    ],
     ['binary data', Buffer.from([0, 1, 2, 3])],
   ];
 
-  it.each(badFrames)('answers %s with an error (or a refusal) and keeps the connection', async (_label, frame) => {
-    const client = await platform.client();
-    const from = client.received.length;
-    client.sendRaw(frame);
-    const answer = await client.next((msg) => msg.msg === 'error' || msg.msg === 'result', 2000, from);
-    if (answer.msg === 'result') expect(answer.error?.error).toBe(400);
-    else expect(answer.reason).toBe('Bad request');
-    client.send({ msg: 'ping', id: 'still-there' });
-    await client.next((msg) => msg.msg === 'pong' && msg.id === 'still-there');
-  });
+  it.each(badFrames)(
+    'answers %s with an error (or a refusal) and keeps the connection',
+    async (_label, frame) => {
+      const client = await platform.client();
+      const from = client.received.length;
+      client.sendRaw(frame);
+      const answer = await client.next((msg) => msg.msg === 'error' || msg.msg === 'result', 2000, from);
+      if (answer.msg === 'result') expect(answer.error?.error).toBe(400);
+      else expect(answer.reason).toBe('Bad request');
+      client.send({ msg: 'ping', id: 'still-there' });
+      await client.next((msg) => msg.msg === 'pong' && msg.id === 'still-there');
+    },
+  );
 
   it('closes a connection that sends an oversized frame, and only that one', async () => {
     const bystander = await platform.client();
     const offender = await platform.client();
-    offender.sendRaw(JSON.stringify({ msg: 'method', id: '1', method: 'addAssetBillPicture', params: ['x', 'A'.repeat(1_500_000)] }));
+    offender.sendRaw(
+      JSON.stringify({
+        msg: 'method',
+        id: '1',
+        method: 'addAssetBillPicture',
+        params: ['x', 'A'.repeat(1_500_000)],
+      }),
+    );
     const closed = await offender.closed;
     expect(closed.code).toBe(1009);
     bystander.send({ msg: 'ping', id: 'fine' });
@@ -103,7 +116,11 @@ describe('malformed and hostile frames', () => {
   it('reports unknown methods and publications as 404 errors', async () => {
     const client = await platform.client();
     const outcome = await client.call('noSuchMethod');
-    expect(outcome.error).toMatchObject({ error: 404, reason: "Method 'noSuchMethod' not found", errorType: 'Meteor.Error' });
+    expect(outcome.error).toMatchObject({
+      error: 404,
+      reason: "Method 'noSuchMethod' not found",
+      errorType: 'Meteor.Error',
+    });
     expect(outcome.error?.message).toBe("Method 'noSuchMethod' not found [404]");
     const sub = await client.subscribe('noSuchPublication');
     expect(sub.error).toMatchObject({ error: 404 });

@@ -15,7 +15,12 @@ let ddp: DdpServer<never>;
 let url: string;
 
 beforeAll(async () => {
-  ddp = new DdpServer<never>({ maxFrameBytes: 4096, heartbeatMs: 60000, rateLimits: [], logger: createLogger('silent') });
+  ddp = new DdpServer<never>({
+    maxFrameBytes: 4096,
+    heartbeatMs: 60000,
+    rateLimits: [],
+    logger: createLogger('silent'),
+  });
   ddp.method('slow', () => new Promise((resolve) => setTimeout(() => resolve('slow'), 50)));
   ddp.method('fast', () => 'fast');
   ddp.method('refuse', () => {
@@ -61,7 +66,16 @@ describe('methods', () => {
   });
 
   it.each([
-    ['a refusal', 'refuse', { error: 'custom-code', reason: 'Refused on purpose', message: 'Refused on purpose [custom-code]', details: { why: 'test' } }],
+    [
+      'a refusal',
+      'refuse',
+      {
+        error: 'custom-code',
+        reason: 'Refused on purpose',
+        message: 'Refused on purpose [custom-code]',
+        details: { why: 'test' },
+      },
+    ],
     ['a bug', 'crash', { error: 500, reason: 'Internal server error' }],
     ['a bug after waiting', 'crashLater', { error: 500 }],
     ['a result that cannot be sent', 'unserializable', { error: 500 }],
@@ -76,10 +90,15 @@ describe('methods', () => {
 describe('rate limiter', () => {
   it('allows the calls of a window, refuses the next, and opens again with the next window', () => {
     let now = 0;
-    const limiter = new RateLimiter(new Map([['login', { method: 'login', calls: 2, windowMs: 1000 }]]), () => now);
+    const limiter = new RateLimiter(
+      new Map([['login', { method: 'login', calls: 2, windowMs: 1000 }]]),
+      () => now,
+    );
     limiter.take('login');
     limiter.take('login');
-    expect(() => limiter.take('login')).toThrow(expect.objectContaining({ error: 'too-many-requests', details: { timeToReset: 1000 } }));
+    expect(() => limiter.take('login')).toThrow(
+      expect.objectContaining({ error: 'too-many-requests', details: { timeToReset: 1000 } }),
+    );
     now = 999;
     expect(() => limiter.take('login')).toThrow(DdpError);
     now = 1000;

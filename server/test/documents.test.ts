@@ -1,6 +1,13 @@
 import { MAX_PICTURE_BYTES } from '../src/domain/documents';
 import { startTestPlatform, type TestPlatform } from './support/platform';
-import { DEMO_IMEIS, OTHER_IMEI, openSession, otherAccount, trackerId, type Session } from './support/session';
+import {
+  DEMO_IMEIS,
+  OTHER_IMEI,
+  openSession,
+  otherAccount,
+  trackerId,
+  type Session,
+} from './support/session';
 
 let platform: TestPlatform;
 let demo: Session;
@@ -32,7 +39,11 @@ describe('bike documents', () => {
     expect(name).toMatch(/^document-.*\.jpg$/);
 
     const [document] = await demo.client.ok<{ id: string; url: string }[]>('getAssetBillPictureUrls', id);
-    expect(document.url).toMatch(new RegExp(`^http://localhost:${platform.platform.port}/files/${document.id}\\.jpg\\?expires=\\d+&signature=`));
+    expect(document.url).toMatch(
+      new RegExp(
+        `^http://localhost:${platform.platform.port}/files/${document.id}\\.jpg\\?expires=\\d+&signature=`,
+      ),
+    );
     const response = await fetchUrl(document.url);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/jpeg');
@@ -40,7 +51,9 @@ describe('bike documents', () => {
 
     const forged = document.url.replace(/signature=[^&]+/, `signature=${'x'.repeat(43)}`);
     expect((await fetchUrl(forged)).status).toBe(403);
-    expect((await fetchUrl(document.url.replace(/expires=\d+/, `expires=${Date.now() + 10 ** 9}`))).status).toBe(403);
+    expect(
+      (await fetchUrl(document.url.replace(/expires=\d+/, `expires=${Date.now() + 10 ** 9}`))).status,
+    ).toBe(403);
 
     expect(await demo.client.ok('removeAssetBillPicture', id, document.id)).toBe(true);
     expect(await demo.client.ok('getAssetBillPictureUrls', id)).toEqual([]);
@@ -61,7 +74,11 @@ describe('bike documents', () => {
     const otherTracker = trackerId(other, OTHER_IMEI);
     await other.client.ok('addAssetBillPicture', otherTracker, jpeg(1000).toString('base64'));
     const [foreign] = await other.client.ok<{ id: string }[]>('getAssetBillPictureUrls', otherTracker);
-    const outcome = await demo.client.call('removeAssetBillPicture', trackerId(demo, DEMO_IMEIS.gps), foreign.id);
+    const outcome = await demo.client.call(
+      'removeAssetBillPicture',
+      trackerId(demo, DEMO_IMEIS.gps),
+      foreign.id,
+    );
     expect(outcome.error).toMatchObject({ error: 404, reason: 'Document not found' });
     expect(await other.client.ok('getAssetBillPictureUrls', otherTracker)).toHaveLength(1);
   });

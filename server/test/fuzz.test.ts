@@ -51,10 +51,27 @@ const hostileValue = fc.oneof(
 const ddpLikeFrame = fc
   .record(
     {
-      msg: fc.constantFrom('connect', 'method', 'sub', 'unsub', 'ping', 'pong', 'result', 'added', fc.string()),
+      msg: fc.constantFrom(
+        'connect',
+        'method',
+        'sub',
+        'unsub',
+        'ping',
+        'pong',
+        'result',
+        'added',
+        fc.string(),
+      ),
       id: fc.oneof(fc.string({ maxLength: 200 }), fc.integer(), fc.constant(null)),
       method: fc.constantFrom(...METHOD_NAMES, 'login', 'logout', 'createUser'),
-      name: fc.constantFrom('userData', 'assets', 'deviceById', 'alertsByAssetId', 'distinctAlertsNotChecked', 'x'),
+      name: fc.constantFrom(
+        'userData',
+        'assets',
+        'deviceById',
+        'alertsByAssetId',
+        'distinctAlertsNotChecked',
+        'x',
+      ),
       params: fc.oneof(fc.array(hostileValue, { maxLength: 25 }), hostileValue),
       version: fc.constantFrom('1', 'pre1', ''),
       support: fc.array(fc.string(), { maxLength: 3 }),
@@ -63,7 +80,11 @@ const ddpLikeFrame = fc
   )
   .map((frame) => JSON.stringify(frame));
 
-const frame = fc.oneof(fc.string({ maxLength: 500 }), fc.jsonValue().map((value) => JSON.stringify(value)), ddpLikeFrame);
+const frame = fc.oneof(
+  fc.string({ maxLength: 500 }),
+  fc.jsonValue().map((value) => JSON.stringify(value)),
+  ddpLikeFrame,
+);
 
 describe('DDP frame handling', () => {
   it('the frame parser takes any text without throwing', () => {
@@ -90,22 +111,38 @@ describe('DDP frame handling', () => {
       }),
       { seed: 7, numRuns: 60 },
     );
-    expect((await bystander.call('checkAlertsByAssetId', trackerId(demo, DEMO_IMEIS.noPosition))).error).toBeUndefined();
+    expect(
+      (await bystander.call('checkAlertsByAssetId', trackerId(demo, DEMO_IMEIS.noPosition))).error,
+    ).toBeUndefined();
   });
 });
 
 describe('method arguments', () => {
   it('every method answers random arguments with a result or a refusal, never an internal error', async () => {
-    const known = fc.constantFrom(demo.key, demo.fleetId, trackerId(demo, DEMO_IMEIS.gps), 'sorv-bike', DEMO_IMEIS.gps, null, true, 0, '2');
+    const known = fc.constantFrom(
+      demo.key,
+      demo.fleetId,
+      trackerId(demo, DEMO_IMEIS.gps),
+      'sorv-bike',
+      DEMO_IMEIS.gps,
+      null,
+      true,
+      0,
+      '2',
+    );
     const argument = fc.oneof({ weight: 2, arbitrary: known }, { weight: 3, arbitrary: hostileValue });
     await fc.assert(
-      fc.asyncProperty(fc.constantFrom(...METHOD_NAMES), fc.array(argument, { maxLength: 23 }), async (method, params) => {
-        const outcome = await demo.client.call(method, ...params);
-        if (outcome.error) {
-          expect(outcome.error.error).not.toBe(500);
-          expect(typeof outcome.error.reason).toBe('string');
-        }
-      }),
+      fc.asyncProperty(
+        fc.constantFrom(...METHOD_NAMES),
+        fc.array(argument, { maxLength: 23 }),
+        async (method, params) => {
+          const outcome = await demo.client.call(method, ...params);
+          if (outcome.error) {
+            expect(outcome.error.error).not.toBe(500);
+            expect(typeof outcome.error.reason).toBe('string');
+          }
+        },
+      ),
       { seed: 42, numRuns: 600 },
     );
     expect((await demo.client.call('getContracts', demo.key)).error).toBeUndefined();

@@ -8,7 +8,10 @@ let demo: Session;
 interface Answer {
   start: number;
   end: number;
-  locations: { location: { latitude: number; longitude: number; dateTime: number; badCoords: boolean }; address?: Record<string, string> }[];
+  locations: {
+    location: { latitude: number; longitude: number; dateTime: number; badCoords: boolean };
+    address?: Record<string, string>;
+  }[];
 }
 
 beforeAll(async () => {
@@ -27,14 +30,22 @@ function dayOf(time: number): { start: number; end: number } {
 describe('GetLocations', () => {
   it("answers a day's history record: start, end and the points in time order, with addresses", async () => {
     const yesterday = dayOf(Date.now() - 24 * 3600 * 1000);
-    const answer = await demo.client.ok<Answer>('GetLocations', demo.key, trackerId(demo, DEMO_IMEIS.gps), yesterday);
+    const answer = await demo.client.ok<Answer>(
+      'GetLocations',
+      demo.key,
+      trackerId(demo, DEMO_IMEIS.gps),
+      yesterday,
+    );
     expect(answer.start).toBe(yesterday.start);
     expect(answer.end).toBe(yesterday.end);
     expect(answer.locations.length).toBeGreaterThan(10);
     const times = answer.locations.map((point) => point.location.dateTime);
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(times.every((time) => time >= yesterday.start && time <= yesterday.end)).toBe(true);
-    expect(answer.locations[0]).toMatchObject({ location: { badCoords: false }, address: { city: 'Paris', road: expect.any(String) } });
+    expect(answer.locations[0]).toMatchObject({
+      location: { badCoords: false },
+      address: { city: 'Paris', road: expect.any(String) },
+    });
   });
 
   it('takes the period as dates too, and includes points at both ends', async () => {
@@ -43,13 +54,19 @@ describe('GetLocations', () => {
     platform.platform.domain.locations.add(id, 1000, fix, null);
     platform.platform.domain.locations.add(id, 2000, fix, null);
     platform.platform.domain.locations.add(id, 3000, fix, null);
-    const answer = await demo.client.ok<Answer>('GetLocations', demo.key, id, { start: new Date(1000), end: new Date(2000) });
+    const answer = await demo.client.ok<Answer>('GetLocations', demo.key, id, {
+      start: new Date(1000),
+      end: new Date(2000),
+    });
     expect(answer.locations.map((point) => point.location.dateTime)).toEqual([1000, 2000]);
     expect(answer.locations[0]).not.toHaveProperty('address');
   });
 
   it('answers an empty list for a period without points', async () => {
-    const answer = await demo.client.ok<Answer>('GetLocations', demo.key, trackerId(demo, DEMO_IMEIS.gps), { start: 0, end: 10 });
+    const answer = await demo.client.ok<Answer>('GetLocations', demo.key, trackerId(demo, DEMO_IMEIS.gps), {
+      start: 0,
+      end: 10,
+    });
     expect(answer).toEqual({ start: 0, end: 10, locations: [] });
   });
 
@@ -57,7 +74,12 @@ describe('GetLocations', () => {
     const id = trackerId(demo, DEMO_IMEIS.approximate);
     const insert = platform.platform.domain.db.transaction(() => {
       for (let index = 0; index < MAX_HISTORY_POINTS + 50; index += 1) {
-        platform.platform.domain.locations.add(id, 10_000 + index, { latitude: 45.76, longitude: 4.83, badCoords: true }, null);
+        platform.platform.domain.locations.add(
+          id,
+          10_000 + index,
+          { latitude: 45.76, longitude: 4.83, badCoords: true },
+          null,
+        );
       }
     });
     insert();

@@ -12,13 +12,21 @@ interface Answer {
 }
 
 /** A raw request, so that the path and the Host header go out exactly as written. */
-function request(platform: TestPlatform, method: string, pathname: string, options: { body?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+function request(
+  platform: TestPlatform,
+  method: string,
+  pathname: string,
+  options: { body?: string; headers?: Record<string, string> } = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: platform.platform.port, method, path: pathname, headers: options.headers }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += String(chunk)));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
-    });
+    const req = http.request(
+      { host: '127.0.0.1', port: platform.platform.port, method, path: pathname, headers: options.headers },
+      (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += String(chunk)));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      },
+    );
     req.on('error', reject);
     req.end(options.body);
   });
@@ -56,7 +64,9 @@ describe('web app', () => {
         const answer = await request(platform, 'GET', escape);
         expect(answer.body).not.toContain('secret');
       }
-      expect((await request(platform, 'GET', '/files/unknown.jpg', { headers: { accept: 'text/html' } })).status).toBe(403);
+      expect(
+        (await request(platform, 'GET', '/files/unknown.jpg', { headers: { accept: 'text/html' } })).status,
+      ).toBe(403);
     } finally {
       await platform.close();
       fs.rmSync(webDir, { recursive: true, force: true });
@@ -77,23 +87,55 @@ describe('control endpoints', () => {
     const session = await openSession(platform);
     await session.client.subscribe('distinctAlertsNotChecked');
     const base = `/control/trackers/${DEMO_IMEIS.noPosition}`;
-    const report = await request(platform, 'POST', `${base}/report`, { headers: json, body: JSON.stringify({ latitude: 48.8556, longitude: 2.3577, battery: 3.8 }) });
+    const report = await request(platform, 'POST', `${base}/report`, {
+      headers: json,
+      body: JSON.stringify({ latitude: 48.8556, longitude: 2.3577, battery: 3.8 }),
+    });
     expect(report).toMatchObject({ status: 200, body: '{"ok":true}' });
-    await session.client.until('assets', (docs) => docs.some((doc) => doc.deviceId === DEMO_IMEIS.noPosition && 'location' in doc));
+    await session.client.until('assets', (docs) =>
+      docs.some((doc) => doc.deviceId === DEMO_IMEIS.noPosition && 'location' in doc),
+    );
 
-    const alert = await request(platform, 'POST', `${base}/alert`, { headers: json, body: '{"alarmType":"CHARGING"}' });
+    const alert = await request(platform, 'POST', `${base}/alert`, {
+      headers: json,
+      body: '{"alarmType":"CHARGING"}',
+    });
     expect(alert.status).toBe(200);
-    await session.client.until('alerts', (docs) => docs.some((doc) => doc.alertId === 'alert-charging' && doc.latitude === 48.8556));
+    await session.client.until('alerts', (docs) =>
+      docs.some((doc) => doc.alertId === 'alert-charging' && doc.latitude === 48.8556),
+    );
 
-    expect((await request(platform, 'POST', `${base}/pair`, { headers: json, body: '{"name":"Phone","pin":"0000"}' })).status).toBe(404);
-    expect((await request(platform, 'POST', `${base}/pair`, { headers: json, body: '{"name":"Phone","pin":"2828"}' })).status).toBe(200);
-    expect((await request(platform, 'POST', '/control/simulator/advance', { headers: json, body: '{"steps":3}' })).status).toBe(200);
+    expect(
+      (
+        await request(platform, 'POST', `${base}/pair`, {
+          headers: json,
+          body: '{"name":"Phone","pin":"0000"}',
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await request(platform, 'POST', `${base}/pair`, {
+          headers: json,
+          body: '{"name":"Phone","pin":"2828"}',
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (await request(platform, 'POST', '/control/simulator/advance', { headers: json, body: '{"steps":3}' }))
+        .status,
+    ).toBe(200);
   });
 
   it.each([
     ['an unknown tracker', '/control/trackers/000/alert', '{"alarmType":"LOCKING"}', 404],
     ['an unknown alarm type', `/control/trackers/${DEMO_IMEIS.gps}/alert`, '{"alarmType":"FIRE"}', 400],
-    ['a latitude out of range', `/control/trackers/${DEMO_IMEIS.gps}/report`, '{"latitude":123,"longitude":2}', 400],
+    [
+      'a latitude out of range',
+      `/control/trackers/${DEMO_IMEIS.gps}/report`,
+      '{"latitude":123,"longitude":2}',
+      400,
+    ],
     ['too many steps', '/control/simulator/advance', '{"steps":1000000}', 400],
   ])('refuse %s', async (_label, pathname, body, status) => {
     expect((await request(platform, 'POST', pathname, { headers: json, body })).status).toBe(status);
@@ -101,16 +143,25 @@ describe('control endpoints', () => {
 
   it('answer loopback names only, and plain-text bodies not at all', async () => {
     const body = '{"steps":1}';
-    const rebound = await request(platform, 'POST', '/control/simulator/advance', { headers: { ...json, host: 'attacker.example:80' }, body });
+    const rebound = await request(platform, 'POST', '/control/simulator/advance', {
+      headers: { ...json, host: 'attacker.example:80' },
+      body,
+    });
     expect(rebound.status).toBe(403);
-    const simple = await request(platform, 'POST', '/control/simulator/advance', { headers: { 'content-type': 'text/plain' }, body });
+    const simple = await request(platform, 'POST', '/control/simulator/advance', {
+      headers: { 'content-type': 'text/plain' },
+      body,
+    });
     expect(simple.status).toBe(415);
   });
 
   it('do not exist without DEV_CONTROL', async () => {
     const plain = await startTestPlatform({ devControl: false });
     try {
-      expect((await request(plain, 'POST', '/control/simulator/advance', { headers: json, body: '{"steps":1}' })).status).toBe(404);
+      expect(
+        (await request(plain, 'POST', '/control/simulator/advance', { headers: json, body: '{"steps":1}' }))
+          .status,
+      ).toBe(404);
     } finally {
       await plain.close();
     }
@@ -139,7 +190,10 @@ describe('password reset', () => {
 
   it('refuses an unknown address', async () => {
     const client = await platform.client();
-    expect((await client.call('resetUserPassword', 'nobody@example.com')).error).toMatchObject({ error: 403, reason: 'User not found' });
+    expect((await client.call('resetUserPassword', 'nobody@example.com')).error).toMatchObject({
+      error: 403,
+      reason: 'User not found',
+    });
   });
 
   it('mails a link whose page sets a new password once and signs the account out everywhere', async () => {
@@ -157,17 +211,25 @@ describe('password reset', () => {
     expect(page.headers['referrer-policy']).toBe('no-referrer');
     expect(page.headers['cache-control']).toBe('no-store');
 
-    expect((await request(platform, 'POST', link, form({ password: 'newpass1', confirm: 'different' }))).status).toBe(400);
-    expect((await request(platform, 'POST', link, form({ password: 'abc', confirm: 'abc' }))).status).toBe(400);
+    expect(
+      (await request(platform, 'POST', link, form({ password: 'newpass1', confirm: 'different' }))).status,
+    ).toBe(400);
+    expect((await request(platform, 'POST', link, form({ password: 'abc', confirm: 'abc' }))).status).toBe(
+      400,
+    );
     const done = await request(platform, 'POST', link, form({ password: 'newpass1', confirm: 'newpass1' }));
     expect(done).toMatchObject({ status: 200 });
     expect(done.body).toContain('Password changed');
     await signedIn.closed;
 
-    expect((await request(platform, 'POST', link, form({ password: 'again123', confirm: 'again123' }))).status).toBe(410);
+    expect(
+      (await request(platform, 'POST', link, form({ password: 'again123', confirm: 'again123' }))).status,
+    ).toBe(410);
     expect((await request(platform, 'GET', link)).status).toBe(410);
     const fresh = await platform.client();
-    expect((await fresh.login('demo@example.com', 'demo1234')).error).toMatchObject({ reason: 'Incorrect password' });
+    expect((await fresh.login('demo@example.com', 'demo1234')).error).toMatchObject({
+      reason: 'Incorrect password',
+    });
     expect((await fresh.login('demo@example.com', 'newpass1')).error).toBeUndefined();
   });
 

@@ -1,5 +1,12 @@
 import { startTestPlatform, type TestPlatform } from './support/platform';
-import { DEMO_IMEIS, OTHER_IMEI, openSession, otherAccount, trackerId, type Session } from './support/session';
+import {
+  DEMO_IMEIS,
+  OTHER_IMEI,
+  openSession,
+  otherAccount,
+  trackerId,
+  type Session,
+} from './support/session';
 
 let platform: TestPlatform;
 let demo: Session;
@@ -23,7 +30,12 @@ describe('assets', () => {
       name: 'City bike',
       location: { badCoords: false },
       address: { city: 'Paris' },
-      datas: { battery: { value: 3.95 }, theftMode: { value: '0' }, workMode: { value: 0 }, sensitivity: { value: '6' } },
+      datas: {
+        battery: { value: 3.95 },
+        theftMode: { value: '0' },
+        workMode: { value: 0 },
+        sensitivity: { value: '6' },
+      },
       extras: { brand: 'Peugeot', year: '2021' },
       deviceCollectionId: expect.any(String),
     });
@@ -31,9 +43,16 @@ describe('assets', () => {
   });
 
   it('passes each tracker report on to the subscribers', async () => {
-    platform.platform.simulator.report(DEMO_IMEIS.gps, { latitude: 48.8606, longitude: 2.3376, battery: 3.6 });
+    platform.platform.simulator.report(DEMO_IMEIS.gps, {
+      latitude: 48.8606,
+      longitude: 2.3376,
+      battery: 3.6,
+    });
     await demo.client.until('assets', (docs) =>
-      docs.some((doc) => doc.deviceId === DEMO_IMEIS.gps && (doc.location as { latitude: number }).latitude === 48.8606),
+      docs.some(
+        (doc) =>
+          doc.deviceId === DEMO_IMEIS.gps && (doc.location as { latitude: number }).latitude === 48.8606,
+      ),
     );
     const tracker = demo.client.docs('assets').find((doc) => doc.deviceId === DEMO_IMEIS.gps);
     expect(tracker?.datas).toMatchObject({ battery: { value: 3.6 } });
@@ -46,7 +65,9 @@ describe('assets', () => {
     const limited = await platform.signedIn();
     await limited.subscribe('assets', {}, null, 1, 1);
     expect(limited.docs('assets')).toHaveLength(1);
-    expect((await limited.subscribe('assets', { $where: 'true' }, null, 0, 100)).error).toMatchObject({ error: 400 });
+    expect((await limited.subscribe('assets', { $where: 'true' }, null, 0, 100)).error).toMatchObject({
+      error: 400,
+    });
     expect((await limited.subscribe('assets', {}, null, -1, 100)).error).toMatchObject({ error: 400 });
   });
 
@@ -68,7 +89,11 @@ describe('alertsByAssetId', () => {
     const asset = platform.platform.domain.trackers.asset(id);
     if (!asset) throw new Error('no asset');
     alerts.raise(asset, 'LOCKING', 5000, null);
-    alerts.raise(asset, 'CHARGING', 6000, { latitude: 48.85, longitude: 2.35, address: { road: 'Rue de Rivoli', city: 'Paris' } });
+    alerts.raise(asset, 'CHARGING', 6000, {
+      latitude: 48.85,
+      longitude: 2.35,
+      address: { road: 'Rue de Rivoli', city: 'Paris' },
+    });
     alerts.raise(asset, 'CHARGED', 6001, null);
     await demo.client.subscribe('alertsByAssetId', id, { start: new Date(5000), end: new Date(6000) });
     const docs = demo.client.docs('alerts');
@@ -91,9 +116,13 @@ describe('alertsByAssetId', () => {
   it("refuses another account's tracker and a reversed period", async () => {
     const other = await openSession(platform, otherAccount);
     const foreign = trackerId(other, OTHER_IMEI);
-    expect((await demo.client.subscribe('alertsByAssetId', foreign, { start: 0, end: 1 })).error).toMatchObject({ error: 404 });
+    expect(
+      (await demo.client.subscribe('alertsByAssetId', foreign, { start: 0, end: 1 })).error,
+    ).toMatchObject({ error: 404 });
     const id = trackerId(demo, DEMO_IMEIS.gps);
-    expect((await demo.client.subscribe('alertsByAssetId', id, { start: 2, end: 1 })).error).toMatchObject({ error: 400 });
+    expect((await demo.client.subscribe('alertsByAssetId', id, { start: 2, end: 1 })).error).toMatchObject({
+      error: 400,
+    });
   });
 });
 
@@ -107,7 +136,11 @@ describe('distinctAlertsNotChecked', () => {
       'other:alert-charging',
     ]);
     platform.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'LOCKING');
-    await demo.client.until('alerts', (docs) => docs.length === 2 && !docs.some((doc) => doc._id === initial.find((old) => old.assetId === gps)?._id));
+    await demo.client.until(
+      'alerts',
+      (docs) =>
+        docs.length === 2 && !docs.some((doc) => doc._id === initial.find((old) => old.assetId === gps)?._id),
+    );
     await demo.client.ok('checkAlertsByAssetId', gps);
     expect(demo.client.docs('alerts').map((doc) => doc.alertId)).toEqual(['alert-charging']);
   });
@@ -120,7 +153,9 @@ describe('merge box', () => {
     const period = await demo.client.subscribe('alertsByAssetId', gps, { start: 0, end: Date.now() + 1000 });
     const movement = demo.client.docs('alerts').filter((doc) => doc.assetId === gps && doc.checked === false);
     expect(movement).toHaveLength(1);
-    const addedForIt = demo.client.received.filter((msg) => msg.msg === 'added' && msg.id === movement[0]._id);
+    const addedForIt = demo.client.received.filter(
+      (msg) => msg.msg === 'added' && msg.id === movement[0]._id,
+    );
     expect(addedForIt).toHaveLength(1);
     await demo.client.unsubscribe(unchecked.id);
     expect(demo.client.docs('alerts').some((doc) => doc._id === movement[0]._id)).toBe(true);

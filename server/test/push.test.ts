@@ -1,6 +1,13 @@
 import { JsonSocket } from './support/jsonSocket';
 import { startTestPlatform, type TestPlatform } from './support/platform';
-import { DEMO_IMEIS, OTHER_IMEI, openSession, otherAccount, trackerId, type Session } from './support/session';
+import {
+  DEMO_IMEIS,
+  OTHER_IMEI,
+  openSession,
+  otherAccount,
+  trackerId,
+  type Session,
+} from './support/session';
 
 const PUSH_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
@@ -47,8 +54,15 @@ describe('push delivery', () => {
   it('delivers the alerts the simulated trackers raise, charging included', async () => {
     platform.platform.simulator.report(DEMO_IMEIS.gps, { battery: 3.5 });
     platform.platform.simulator.advance(1);
-    const messages = await phone.until((received) => received.some((message) => (message.additionalData as { alarmType: string }).alarmType === 'CHARGING'));
-    expect(messages.every((message) => (message.additionalData as { assetId: string }).assetId === trackerId(demo, DEMO_IMEIS.gps))).toBe(true);
+    const messages = await phone.until((received) =>
+      received.some((message) => (message.additionalData as { alarmType: string }).alarmType === 'CHARGING'),
+    );
+    expect(
+      messages.every(
+        (message) =>
+          (message.additionalData as { assetId: string }).assetId === trackerId(demo, DEMO_IMEIS.gps),
+      ),
+    ).toBe(true);
   });
 
   it('suppresses alerts while notifications are suspended, and delivers again once resumed', async () => {

@@ -16,7 +16,15 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 
 function register(session: Session, imei: string, overrides: { fleetId?: string; typeId?: string } = {}) {
-  return session.client.call('addAssetApp', session.key, overrides.fleetId ?? session.fleetId, overrides.typeId ?? 'sorv-bike', 'New bike', imei, ...nulls);
+  return session.client.call(
+    'addAssetApp',
+    session.key,
+    overrides.fleetId ?? session.fleetId,
+    overrides.typeId ?? 'sorv-bike',
+    'New bike',
+    imei,
+    ...nulls,
+  );
 }
 
 describe('addAssetApp', () => {
@@ -25,12 +33,21 @@ describe('addAssetApp', () => {
     const { result, error } = await register(demo, ` ${imei} `);
     expect(error).toBeUndefined();
     const record = result as Record<string, unknown>;
-    expect(record).toMatchObject({ name: 'New bike', deviceId: imei, typeId: 'sorv-bike', stopNotifications: false, hasAlert: false });
+    expect(record).toMatchObject({
+      name: 'New bike',
+      deviceId: imei,
+      typeId: 'sorv-bike',
+      stopNotifications: false,
+      hasAlert: false,
+    });
     expect(record.deviceCollectionId).toEqual(expect.any(String));
     expect(record).not.toHaveProperty('location');
 
     await demo.client.until('assets', (docs) => docs.some((doc) => doc.id === record.id));
-    const contracts = await demo.client.ok<{ assets: { id: string; deviceId: string }[]; endAt: Date }[]>('getContracts', demo.key);
+    const contracts = await demo.client.ok<{ assets: { id: string; deviceId: string }[]; endAt: Date }[]>(
+      'getContracts',
+      demo.key,
+    );
     const contract = contracts.find((entry) => entry.assets.some((asset) => asset.id === record.id));
     expect(contract?.assets).toEqual([{ id: record.id, deviceId: imei }]);
     expect(contract?.endAt.getTime()).toBeGreaterThan(Date.now() + 360 * 24 * 3600 * 1000);
@@ -46,25 +63,40 @@ describe('addAssetApp', () => {
 
   it('refuses a fleet that is not the caller’s, and an unknown tracker type', async () => {
     const other = await openSession(platform, { email: 'other@example.com', password: 'other1234' });
-    expect((await register(demo, UNCLAIMED_IMEIS[1], { fleetId: other.fleetId })).error).toMatchObject({ error: 404 });
+    expect((await register(demo, UNCLAIMED_IMEIS[1], { fleetId: other.fleetId })).error).toMatchObject({
+      error: 404,
+    });
     expect((await register(demo, UNCLAIMED_IMEIS[1], { typeId: 'car' })).error).toMatchObject({ error: 400 });
   });
 });
 
 describe('getAssetById', () => {
   it('returns the full record with the service start and the paired phones', async () => {
-    const record = await demo.client.ok<Record<string, unknown>>('getAssetById', demo.key, trackerId(demo, DEMO_IMEIS.approximate));
+    const record = await demo.client.ok<Record<string, unknown>>(
+      'getAssetById',
+      demo.key,
+      trackerId(demo, DEMO_IMEIS.approximate),
+    );
     expect(record).toMatchObject({
       deviceId: DEMO_IMEIS.approximate,
       deviceDateTimeBegin: expect.any(Date),
       extendedData: { listBluetoothAssociation: [] },
-      location: { latitude: expect.any(Number), longitude: expect.any(Number), dateTime: expect.any(Number), badCoords: true },
+      location: {
+        latitude: expect.any(Number),
+        longitude: expect.any(Number),
+        dateTime: expect.any(Number),
+        badCoords: true,
+      },
       address: { road: expect.any(String), city: 'Lyon' },
     });
   });
 
   it('leaves out the location of a tracker that has never had a fix', async () => {
-    const record = await demo.client.ok<Record<string, unknown>>('getAssetById', demo.key, trackerId(demo, DEMO_IMEIS.noPosition));
+    const record = await demo.client.ok<Record<string, unknown>>(
+      'getAssetById',
+      demo.key,
+      trackerId(demo, DEMO_IMEIS.noPosition),
+    );
     expect(record).not.toHaveProperty('location');
     expect(record).not.toHaveProperty('address');
   });
@@ -76,10 +108,18 @@ describe('deviceById', () => {
     const subscription = await demo.client.subscribe('deviceById', deviceId);
     expect(subscription.error).toBeUndefined();
     const device = demo.client.docs('devices').find((doc) => doc._id === deviceId);
-    expect(device).toEqual({ _id: deviceId, deviceId: DEMO_IMEIS.gps, SIMNumber: expect.stringMatching(/^\d{19}$/) });
+    expect(device).toEqual({
+      _id: deviceId,
+      deviceId: DEMO_IMEIS.gps,
+      SIMNumber: expect.stringMatching(/^\d{19}$/),
+    });
     const pin = bluetoothPin(String(device?.deviceId), String(device?.SIMNumber));
-    expect(() => platform.platform.simulator.pairPhone(DEMO_IMEIS.gps, 'Camille phone', pin ?? '')).not.toThrow();
-    expect(() => platform.platform.simulator.pairPhone(DEMO_IMEIS.gps, 'Thief phone', '0000')).toThrow('Wrong PIN');
+    expect(() =>
+      platform.platform.simulator.pairPhone(DEMO_IMEIS.gps, 'Camille phone', pin ?? ''),
+    ).not.toThrow();
+    expect(() => platform.platform.simulator.pairPhone(DEMO_IMEIS.gps, 'Thief phone', '0000')).toThrow(
+      'Wrong PIN',
+    );
   });
 
   it("refuses another account's device and ids of the wrong form", async () => {

@@ -13,9 +13,21 @@ describe('restart', () => {
     const { result } = await session.client.login('demo@example.com', 'demo1234');
     const { token } = result as { token: string };
     const nulls = Array.from({ length: 14 }, () => null);
-    const claimed = await session.client.ok<{ id: string }>('addAssetApp', session.key, session.fleetId, 'sorv-bike', 'Kept', UNCLAIMED_IMEIS[3], ...nulls);
+    const claimed = await session.client.ok<{ id: string }>(
+      'addAssetApp',
+      session.key,
+      session.fleetId,
+      'sorv-bike',
+      'Kept',
+      UNCLAIMED_IMEIS[3],
+      ...nulls,
+    );
     const gps = trackerId(session, DEMO_IMEIS.gps);
-    await session.client.ok('addAssetBillPicture', gps, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0]).toString('base64'));
+    await session.client.ok(
+      'addAssetBillPicture',
+      gps,
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0]).toString('base64'),
+    );
     await session.client.ok('setSorvTheftMode', session.key, gps, true);
     await session.client.ok('stopNotifications', gps, 0);
     first.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'BATTERY');
@@ -32,14 +44,23 @@ describe('restart', () => {
       const trackers = client.docs('assets');
       expect(trackers.map((doc) => doc.id)).toContain(claimed.id);
       expect(trackers.find((doc) => doc.id === gps)).toMatchObject({ stopNotifications: true });
-      expect(client.docs('alerts').some((alert) => alert.assetId === gps && alert.alertId === 'alert-battery')).toBe(true);
+      expect(
+        client.docs('alerts').some((alert) => alert.assetId === gps && alert.alertId === 'alert-battery'),
+      ).toBe(true);
       expect(await client.ok('getAssetBillPictureUrls', gps)).toHaveLength(1);
-      expect(await client.ok<{ locations: unknown[] }>('GetLocations', key, gps, { start: 0, end: Date.now() })).toMatchObject({
+      expect(
+        await client.ok<{ locations: unknown[] }>('GetLocations', key, gps, { start: 0, end: Date.now() }),
+      ).toMatchObject({
         locations: expect.arrayContaining([expect.anything()]),
       });
       // The theft mode command was still on its way: the tracker takes it in after the restart.
       second.platform.simulator.advance(2);
-      await client.until('assets', (docs) => (docs.find((doc) => doc.id === gps)?.datas as { theftMode: { value: string } }).theftMode.value === '1');
+      await client.until(
+        'assets',
+        (docs) =>
+          (docs.find((doc) => doc.id === gps)?.datas as { theftMode: { value: string } }).theftMode.value ===
+          '1',
+      );
     } finally {
       await second.close();
     }

@@ -5,10 +5,21 @@ import { Random } from '../src/simulator/random';
 import { initialSimState, type SimState } from '../src/simulator/simState';
 import { stepTracker, type StepResult } from '../src/simulator/step';
 
-const FACTORY: Datas = { theftMode: { value: '0' }, workMode: { value: 0 }, sensitivity: { value: '6' }, btTime: { value: 120 }, battery: { value: 3.9 } };
+const FACTORY: Datas = {
+  theftMode: { value: '0' },
+  workMode: { value: 0 },
+  sensitivity: { value: '6' },
+  btTime: { value: 120 },
+  battery: { value: 3.9 },
+};
 
 /** Runs the model for `steps` steps and gathers what it did. */
-function run(state: SimState, steps: number, datas: Datas = FACTORY, seed = 3): { results: StepResult[]; state: SimState; datas: Datas } {
+function run(
+  state: SimState,
+  steps: number,
+  datas: Datas = FACTORY,
+  seed = 3,
+): { results: StepResult[]; state: SimState; datas: Datas } {
   const random = new Random(seed);
   const results: StepResult[] = [];
   let current = { state, datas };
@@ -29,7 +40,10 @@ describe('tracker model', () => {
     expect(results[0].alerts).toEqual(['LOCKING']);
     expect(results[0].state.phase).toBe('riding');
     expect(results.every((result) => result.report !== null)).toBe(true);
-    const moved = distanceM(results[0].position ?? { latitude: 0, longitude: 0 }, results[9].position ?? { latitude: 0, longitude: 0 });
+    const moved = distanceM(
+      results[0].position ?? { latitude: 0, longitude: 0 },
+      results[9].position ?? { latitude: 0, longitude: 0 },
+    );
     expect(moved).toBeGreaterThan(100);
   });
 
@@ -42,7 +56,10 @@ describe('tracker model', () => {
   it('a parked bike reports every 6 steps, and every step in theft mode', () => {
     const parked = { ...initialSimState('gps', 'Paris', 3.95), phaseSteps: 1000 };
     expect(run(parked, 24).results.filter((result) => result.report).length).toBe(4);
-    expect(run(parked, 24, { ...FACTORY, theftMode: { value: '1' } }).results.filter((result) => result.report).length).toBe(24);
+    expect(
+      run(parked, 24, { ...FACTORY, theftMode: { value: '1' } }).results.filter((result) => result.report)
+        .length,
+    ).toBe(24);
   });
 
   it('applies commands and reports them at once', () => {
@@ -53,7 +70,11 @@ describe('tracker model', () => {
       { deviceId: 'd', kind: 'clearBluetooth', value: '0' },
     ];
     const result = stepTracker(parked, { ...FACTORY, workMode: { value: 1 } }, commands, new Random(1), 5);
-    expect(result.report?.datas).toMatchObject({ theftMode: { value: '1' }, sensitivity: { value: '2' }, workMode: { value: 0 } });
+    expect(result.report?.datas).toMatchObject({
+      theftMode: { value: '1' },
+      sensitivity: { value: '2' },
+      workMode: { value: 0 },
+    });
   });
 
   it('the battery runs down across the gauge, charges with a CHARGING alert and ends with a CHARGED one', () => {
@@ -83,8 +104,16 @@ describe('tracker model', () => {
 
   it('a dormant tracker stays silent unless a command reaches it, and a new one waits for its first fix', () => {
     const dormant = initialSimState('dormant', 'Paris', 3.9);
-    expect(run(dormant, 50).results.every((result) => result.report === null && result.alerts.length === 0)).toBe(true);
-    const answered = stepTracker(dormant, FACTORY, [{ deviceId: 'd', kind: 'theftMode', value: '1' }], new Random(1), 5);
+    expect(
+      run(dormant, 50).results.every((result) => result.report === null && result.alerts.length === 0),
+    ).toBe(true);
+    const answered = stepTracker(
+      dormant,
+      FACTORY,
+      [{ deviceId: 'd', kind: 'theftMode', value: '1' }],
+      new Random(1),
+      5,
+    );
     expect(answered.report).toMatchObject({ fix: null, datas: { theftMode: { value: '1' } } });
 
     const fresh = { ...initialSimState('gps', 'Berlin', 4.0, 3), phaseSteps: 1000 };

@@ -1,7 +1,14 @@
 import { UNCLAIMED_IMEIS } from '../seed';
 import { JsonSocket } from './support/jsonSocket';
 import { startTestPlatform, type TestPlatform } from './support/platform';
-import { DEMO_IMEIS, OTHER_IMEI, openSession, otherAccount, trackerId, type Session } from './support/session';
+import {
+  DEMO_IMEIS,
+  OTHER_IMEI,
+  openSession,
+  otherAccount,
+  trackerId,
+  type Session,
+} from './support/session';
 
 let platform: TestPlatform;
 let demo: Session;
@@ -69,10 +76,18 @@ describe('snapshot and updates', () => {
     const noPosition = fleet.assets.find((entry) => entry.deviceId === DEMO_IMEIS.noPosition);
     expect(noPosition).not.toHaveProperty('location');
     const approximate = fleet.assets.find((entry) => entry.deviceId === DEMO_IMEIS.approximate);
-    expect(approximate).toMatchObject({ id: trackerId(demo, DEMO_IMEIS.approximate), location: { badCoords: true }, datas: { battery: { value: 3.7 } } });
+    expect(approximate).toMatchObject({
+      id: trackerId(demo, DEMO_IMEIS.approximate),
+      location: { badCoords: true },
+      datas: { battery: { value: 3.7 } },
+    });
 
     platform.platform.simulator.report(OTHER_IMEI, { latitude: 52.52, longitude: 13.4 });
-    platform.platform.simulator.report(DEMO_IMEIS.gps, { latitude: 48.8534, longitude: 2.365, battery: null });
+    platform.platform.simulator.report(DEMO_IMEIS.gps, {
+      latitude: 48.8534,
+      longitude: 2.365,
+      battery: null,
+    });
     const [, update] = await socket.until((messages) => messages.length === 2);
     expect(update).toEqual({
       asset: {
@@ -80,7 +95,12 @@ describe('snapshot and updates', () => {
         name: 'City bike',
         dateTime: expect.any(Number),
         lastLocation: { latitude: 48.8534, longitude: 2.365, badCoords: false, dateTime: expect.any(Number) },
-        lastAddress: { number: expect.any(String), road: 'Rue Saint-Antoine', postcode: '75004', city: 'Paris' },
+        lastAddress: {
+          number: expect.any(String),
+          road: 'Rue Saint-Antoine',
+          postcode: '75004',
+          city: 'Paris',
+        },
         datas: expect.objectContaining({ battery: { value: null }, theftMode: { value: '0' } }),
       },
     });
@@ -93,17 +113,30 @@ describe('snapshot and updates', () => {
     platform.platform.simulator.advance(30);
     const gps = trackerId(demo, DEMO_IMEIS.gps);
     const approximate = trackerId(demo, DEMO_IMEIS.approximate);
-    const updatesOf = (id: string) => socket.received.map((message) => message.asset as Entry | undefined).filter((update) => update?.id === id);
+    const updatesOf = (id: string) =>
+      socket.received
+        .map((message) => message.asset as Entry | undefined)
+        .filter((update) => update?.id === id);
     await socket.until(() => updatesOf(gps).length >= 5 && updatesOf(approximate).length >= 5);
     expect(updatesOf(trackerId(demo, DEMO_IMEIS.noPosition))).toEqual([]);
-    expect(updatesOf(approximate).every((update) => (update?.lastLocation as { badCoords: boolean }).badCoords)).toBe(true);
+    expect(
+      updatesOf(approximate).every((update) => (update?.lastLocation as { badCoords: boolean }).badCoords),
+    ).toBe(true);
   });
 
   it('sends a fresh snapshot when a tracker joins the fleet', async () => {
     const socket = await openStream(demo.fleetId, demo.key);
     await socket.until((messages) => messages.length === 1);
     const nulls = Array.from({ length: 14 }, () => null);
-    await demo.client.ok('addAssetApp', demo.key, demo.fleetId, 'sorv-bike', 'Fourth', UNCLAIMED_IMEIS[2], ...nulls);
+    await demo.client.ok(
+      'addAssetApp',
+      demo.key,
+      demo.fleetId,
+      'sorv-bike',
+      'Fourth',
+      UNCLAIMED_IMEIS[2],
+      ...nulls,
+    );
     const [, snapshot] = await socket.until((messages) => messages.length === 2);
     expect((snapshot.fleet as { assets: Entry[] }).assets).toHaveLength(4);
   });

@@ -14,9 +14,12 @@ export interface AccountRequest {
 const RESELLER_ID = 'sorv-direct';
 const COMPANY_NAME = 'SORV';
 
-/** Creates the account and its fleet; throws EmailTakenError when the address is in use. */
-export async function createAccount(domain: Domain, request: AccountRequest): Promise<string> {
-  const passwordHash = await hashDigest(request.digest);
+/** Inserts the account and its fleet, with its password already hashed; throws EmailTakenError. */
+export function insertAccount(
+  domain: Domain,
+  request: Omit<AccountRequest, 'digest'>,
+  passwordHash: string,
+): string {
   return domain.users.transaction(() => {
     const userId = domain.users.insert({
       email: request.email,
@@ -32,4 +35,9 @@ export async function createAccount(domain: Domain, request: AccountRequest): Pr
     domain.fleets.create(userId, `${request.firstName} ${request.lastName}`.trim());
     return userId;
   });
+}
+
+/** Creates the account and its fleet; throws EmailTakenError when the address is in use. */
+export async function createAccount(domain: Domain, request: AccountRequest): Promise<string> {
+  return insertAccount(domain, request, await hashDigest(request.digest));
 }

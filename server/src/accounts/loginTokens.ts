@@ -28,14 +28,18 @@ export class LoginTokens {
     db: Db,
     private readonly lifetimeMs: number,
   ) {
-    this.insertRow = db.prepare<[string, string, number]>('INSERT INTO login_tokens (hash, user_id, expires_at) VALUES (?, ?, ?)');
+    this.insertRow = db.prepare<[string, string, number]>(
+      'INSERT INTO login_tokens (hash, user_id, expires_at) VALUES (?, ?, ?)',
+    );
     this.selectRow = db.prepare<[string], TokenRow>('SELECT * FROM login_tokens WHERE hash = ?');
     this.deleteRow = db.prepare<[string]>('DELETE FROM login_tokens WHERE hash = ?');
     // `IS NOT` rather than `<>`, so that a null hash to keep keeps none.
     this.selectOthers = db.prepare<[string, string | null], { hash: string }>(
       'SELECT hash FROM login_tokens WHERE user_id = ? AND hash IS NOT ?',
     );
-    this.deleteOthers = db.prepare<[string, string | null]>('DELETE FROM login_tokens WHERE user_id = ? AND hash IS NOT ?');
+    this.deleteOthers = db.prepare<[string, string | null]>(
+      'DELETE FROM login_tokens WHERE user_id = ? AND hash IS NOT ?',
+    );
   }
 
   issue(userId: string): IssuedToken {

@@ -36,7 +36,10 @@ const signUpRecord = record(
     email: emailAddress,
     password: passwordDigest,
     role: nullable(text({ max: 32, trim: true })),
-    profile: record({ firstName: requiredName('First name'), lastName: requiredName('Last name'), phone: phoneNumber }, 'ignore'),
+    profile: record(
+      { firstName: requiredName('First name'), lastName: requiredName('Last name'), phone: phoneNumber },
+      'ignore',
+    ),
   },
   'ignore',
 );
@@ -47,7 +50,10 @@ const loginRequest: Check<LoginRequest> = (value, name) => {
   if (isPlainRecord(value) && Object.hasOwn(value, 'resume')) {
     return record({ resume: text({ min: 1, max: 256 }) })(value, name);
   }
-  const request = record({ user: record({ email: text({ min: 1, max: 254, trim: true }) }), password: passwordDigest })(value, name);
+  const request = record({
+    user: record({ email: text({ min: 1, max: 254, trim: true }) }),
+    password: passwordDigest,
+  })(value, name);
   return { email: request.user.email.toLowerCase(), password: request.password };
 };
 
@@ -115,7 +121,8 @@ export function registerAccountMethods(deps: AccountDeps): void {
     const userId = requireUser(context);
     const user = domain.users.byId(userId);
     if (!user) throw new DdpError(403, 'User not found');
-    if (!(await digestMatches(oldPassword.digest, user.password_hash))) throw new DdpError(403, 'Incorrect password');
+    if (!(await digestMatches(oldPassword.digest, user.password_hash)))
+      throw new DdpError(403, 'Incorrect password');
     const passwordHash = await hashDigest(newPassword.digest);
     domain.users.setPasswordHash(userId, passwordHash);
     domain.resetTokens.revokeAll(userId);

@@ -23,7 +23,10 @@ const FORM = (error: string) =>
 </form>`,
   );
 
-const EXPIRED = page('This link has expired', '<p>This link is no longer valid. Ask the app for a new password reset e-mail.</p>');
+const EXPIRED = page(
+  'This link has expired',
+  '<p>This link is no longer valid. Ask the app for a new password reset e-mail.</p>',
+);
 const DONE = page('Password changed', '<p>Your new password is saved. Sign in with it in the app.</p>');
 
 interface ResetForm {
@@ -32,10 +35,19 @@ interface ResetForm {
 }
 
 /** The page a reset mail links to: it sets a new password and signs the account out everywhere. */
-export function registerResetPage(app: FastifyInstance, domain: Domain, ddp: DdpServer<Change>, logger: Logger): void {
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 4096 }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+export function registerResetPage(
+  app: FastifyInstance,
+  domain: Domain,
+  ddp: DdpServer<Change>,
+  logger: Logger,
+): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 4096 },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
 
   app.get<{ Params: { token: string } }>('/reset-password/:token', (request, reply) => {
     const { token } = request.params;
@@ -43,20 +55,28 @@ export function registerResetPage(app: FastifyInstance, domain: Domain, ddp: Ddp
     return sendPage(reply, valid ? 200 : 410, valid ? FORM('') : EXPIRED);
   });
 
-  app.post<{ Params: { token: string }; Body: ResetForm }>('/reset-password/:token', async (request, reply) => {
-    const { token } = request.params;
-    if (!TOKEN.test(token) || domain.resetTokens.peek(token) === undefined) return sendPage(reply, 410, EXPIRED);
-    const { password, confirm } = request.body ?? {};
-    if (typeof password !== 'string' || password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) {
-      return sendPage(reply, 400, FORM(`The password must have ${MIN_PASSWORD} to ${MAX_PASSWORD} characters.`));
-    }
-    if (password !== confirm) return sendPage(reply, 400, FORM('The two passwords differ.'));
-    const passwordHash = await hashDigest(digestOf(password));
-    const userId = domain.resetTokens.consume(token);
-    if (userId === undefined) return sendPage(reply, 410, EXPIRED);
-    domain.users.setPasswordHash(userId, passwordHash);
-    endSessions(ddp, domain.loginTokens.revokeAllBut(userId, null), null);
-    logger.info({ event: 'password.reset_done', userId }, 'password reset');
-    return sendPage(reply, 200, DONE);
-  });
+  app.post<{ Params: { token: string }; Body: ResetForm }>(
+    '/reset-password/:token',
+    async (request, reply) => {
+      const { token } = request.params;
+      if (!TOKEN.test(token) || domain.resetTokens.peek(token) === undefined)
+        return sendPage(reply, 410, EXPIRED);
+      const { password, confirm } = request.body ?? {};
+      if (typeof password !== 'string' || password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) {
+        return sendPage(
+          reply,
+          400,
+          FORM(`The password must have ${MIN_PASSWORD} to ${MAX_PASSWORD} characters.`),
+        );
+      }
+      if (password !== confirm) return sendPage(reply, 400, FORM('The two passwords differ.'));
+      const passwordHash = await hashDigest(digestOf(password));
+      const userId = domain.resetTokens.consume(token);
+      if (userId === undefined) return sendPage(reply, 410, EXPIRED);
+      domain.users.setPasswordHash(userId, passwordHash);
+      endSessions(ddp, domain.loginTokens.revokeAllBut(userId, null), null);
+      logger.info({ event: 'password.reset_done', userId }, 'password reset');
+      return sendPage(reply, 200, DONE);
+    },
+  );
 }

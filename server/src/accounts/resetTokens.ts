@@ -14,7 +14,9 @@ export class ResetTokens {
 
   constructor(private readonly db: Db) {
     this.deleteOfUser = db.prepare<[string]>('DELETE FROM reset_tokens WHERE user_id = ?');
-    this.insertRow = db.prepare<[string, string, number]>('INSERT INTO reset_tokens (hash, user_id, expires_at) VALUES (?, ?, ?)');
+    this.insertRow = db.prepare<[string, string, number]>(
+      'INSERT INTO reset_tokens (hash, user_id, expires_at) VALUES (?, ?, ?)',
+    );
     this.selectRow = db.prepare<[string], { user_id: string; expires_at: number }>(
       'SELECT user_id, expires_at FROM reset_tokens WHERE hash = ?',
     );

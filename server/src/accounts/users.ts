@@ -51,6 +51,7 @@ function isUniqueViolation(error: unknown): boolean {
 export class Users {
   private readonly selectById;
   private readonly selectByEmail;
+  private readonly selectAny;
   private readonly insertRow;
   private readonly updatePassword;
   private readonly updateProfile;
@@ -61,6 +62,7 @@ export class Users {
   ) {
     this.selectById = db.prepare<[string], UserRow>('SELECT * FROM users WHERE id = ?');
     this.selectByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+    this.selectAny = db.prepare<[], { id: string }>('SELECT id FROM users LIMIT 1');
     this.insertRow = db.prepare(
       `INSERT INTO users (id, email, password_hash, role, first_name, last_name, phone, reseller_id, company_name, features, created_at)
        VALUES (@id, @email, @passwordHash, @role, @firstName, @lastName, @phone, @resellerId, @companyName, @features, @createdAt)`,
@@ -70,6 +72,11 @@ export class Users {
       `UPDATE users SET email = @email, email_verified = CASE WHEN email = @email THEN email_verified ELSE 0 END,
        first_name = @firstName, last_name = @lastName, phone = @phone WHERE id = @id`,
     );
+  }
+
+  /** Whether any account exists: a database without one has not been seeded yet. */
+  any(): boolean {
+    return this.selectAny.get() !== undefined;
   }
 
   byId(id: string): UserRow | undefined {

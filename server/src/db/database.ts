@@ -23,7 +23,9 @@ export function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true });
   const applied = typeof current === 'number' ? current : 0;
   if (applied > MIGRATIONS.length) {
-    throw new Error(`The database schema (version ${applied}) is newer than this platform knows (${MIGRATIONS.length})`);
+    throw new Error(
+      `The database schema (version ${applied}) is newer than this platform knows (${MIGRATIONS.length})`,
+    );
   }
   for (let version = applied + 1; version <= MIGRATIONS.length; version += 1) {
     const step = MIGRATIONS[version - 1];

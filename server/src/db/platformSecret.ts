@@ -7,6 +7,9 @@ export function platformSecret(db: Db, name: string): Buffer {
   const row = db.prepare<[string], { value: string }>('SELECT value FROM settings WHERE key = ?').get(name);
   if (row) return Buffer.from(row.value, 'base64');
   const secret = randomBytes(32);
-  db.prepare<[string, string]>('INSERT INTO settings (key, value) VALUES (?, ?)').run(name, secret.toString('base64'));
+  db.prepare<[string, string]>('INSERT INTO settings (key, value) VALUES (?, ?)').run(
+    name,
+    secret.toString('base64'),
+  );
   return secret;
 }

@@ -30,7 +30,8 @@ export function text(rule: TextRule): Check<string> {
   return (value, name) => {
     if (typeof value !== 'string') return refuse(name, 'a text');
     const result = trim ? value.trim() : value;
-    if (result.length < min || result.length > max) return refuse(name, `a text of ${min} to ${max} characters`);
+    if (result.length < min || result.length > max)
+      return refuse(name, `a text of ${min} to ${max} characters`);
     if (pattern && !pattern.test(result)) return refuse(name, 'a text of the expected form');
     return result;
   };
@@ -54,7 +55,8 @@ export function decimal(min: number, max: number): Check<number> {
   };
 }
 
-export const flag: Check<boolean> = (value, name) => (typeof value === 'boolean' ? value : refuse(name, 'true or false'));
+export const flag: Check<boolean> = (value, name) =>
+  typeof value === 'boolean' ? value : refuse(name, 'true or false');
 
 /** An instant, sent either as epoch milliseconds or as an EJSON date; returned as epoch milliseconds. */
 export const instant: Check<number> = (value, name) => {
@@ -64,7 +66,8 @@ export const instant: Check<number> = (value, name) => {
 };
 
 /** Absent or null. */
-export const nothing: Check<null> = (value, name) => (value === null || value === undefined ? null : refuse(name, 'null'));
+export const nothing: Check<null> = (value, name) =>
+  value === null || value === undefined ? null : refuse(name, 'null');
 
 /** The check, or null when the value is absent or null. */
 export function nullable<T>(check: Check<T>): Check<T | null> {
@@ -80,7 +83,8 @@ export function oneOf<const T extends readonly (string | number | boolean)[]>(ch
 
 export function list<T>(item: Check<T>, maxLength: number): Check<T[]> {
   return (value, name) => {
-    if (!Array.isArray(value) || value.length > maxLength) return refuse(name, `a list of at most ${maxLength} items`);
+    if (!Array.isArray(value) || value.length > maxLength)
+      return refuse(name, `a list of at most ${maxLength} items`);
     return value.map((entry, index) => item(entry, `${name}[${index}]`));
   };
 }
@@ -92,7 +96,10 @@ type FromShape<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> };
  * A plain record with the given fields. Fields it does not name are refused unless `extraFields` is
  * "ignore" (for records whose senders are known to carry more than the server reads).
  */
-export function record<S extends Shape>(shape: S, extraFields: 'refuse' | 'ignore' = 'refuse'): Check<FromShape<S>> {
+export function record<S extends Shape>(
+  shape: S,
+  extraFields: 'refuse' | 'ignore' = 'refuse',
+): Check<FromShape<S>> {
   const names = Object.keys(shape);
   return (value, name) => {
     if (!isPlainRecord(value)) return refuse(name, 'a record');
@@ -109,10 +116,15 @@ export function record<S extends Shape>(shape: S, extraFields: 'refuse' | 'ignor
   };
 }
 
-type Checked<T extends readonly Check<unknown>[]> = { -readonly [K in keyof T]: T[K] extends Check<infer U> ? U : never };
+type Checked<T extends readonly Check<unknown>[]> = {
+  -readonly [K in keyof T]: T[K] extends Check<infer U> ? U : never;
+};
 
 /** Checks a method's positional arguments; more arguments than checks is a refusal too. */
-export function checkArgs<const T extends readonly Check<unknown>[]>(params: readonly unknown[], checks: T): Checked<T> {
+export function checkArgs<const T extends readonly Check<unknown>[]>(
+  params: readonly unknown[],
+  checks: T,
+): Checked<T> {
   if (params.length > checks.length) {
     throw new DdpError(400, `Match failed: expected at most ${checks.length} arguments`);
   }

@@ -56,7 +56,9 @@ export function parseClientMessage(text: string): ClientMessage | BadFrame {
     case 'connect': {
       const { version, support } = value;
       if (!shortText(version, 16)) return { bad: 'Bad request' };
-      const versions = Array.isArray(support) ? support.filter((entry): entry is string => shortText(entry, 16)) : [];
+      const versions = Array.isArray(support)
+        ? support.filter((entry): entry is string => shortText(entry, 16))
+        : [];
       return { msg, version, support: versions.slice(0, 16) };
     }
     case 'ping':

@@ -32,7 +32,11 @@ export class DdpServer<Change> implements SessionHost<Change> {
     this.heartbeatMs = options.heartbeatMs;
     this.logger = options.logger;
     this.rules = new Map(options.rateLimits.map((rule) => [rule.method, rule]));
-    this.wss = new WebSocketServer({ noServer: true, maxPayload: options.maxFrameBytes, perMessageDeflate: false });
+    this.wss = new WebSocketServer({
+      noServer: true,
+      maxPayload: options.maxFrameBytes,
+      perMessageDeflate: false,
+    });
   }
 
   method(name: string, handler: MethodHandler): void {
@@ -49,7 +53,10 @@ export class DdpServer<Change> implements SessionHost<Change> {
     this.wss.handleUpgrade(request, socket, head, (ws) => {
       const session = new DdpSession(ws, socket, this);
       this.sessions.add(session);
-      this.logger.debug({ event: 'ddp.session_opened', connectionId: session.connectionId, sessions: this.sessions.size }, 'session opened');
+      this.logger.debug(
+        { event: 'ddp.session_opened', connectionId: session.connectionId, sessions: this.sessions.size },
+        'session opened',
+      );
     });
   }
 
@@ -75,7 +82,10 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   sessionClosed(session: DdpSession<Change>): void {
     this.sessions.delete(session);
-    this.logger.debug({ event: 'ddp.session_closed', connectionId: session.connectionId, sessions: this.sessions.size }, 'session closed');
+    this.logger.debug(
+      { event: 'ddp.session_closed', connectionId: session.connectionId, sessions: this.sessions.size },
+      'session closed',
+    );
     for (const listener of this.closedListeners) listener(session.connectionId);
   }
 

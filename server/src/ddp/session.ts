@@ -179,7 +179,8 @@ export class DdpSession<Change> implements MethodContext {
       return;
     }
     if (!SUPPORTED_VERSIONS.includes(version)) {
-      const offered = support.find((candidate) => SUPPORTED_VERSIONS.includes(candidate)) ?? SUPPORTED_VERSIONS[0];
+      const offered =
+        support.find((candidate) => SUPPORTED_VERSIONS.includes(candidate)) ?? SUPPORTED_VERSIONS[0];
       this.send({ msg: 'failed', version: offered });
       this.close(1002, 'Unsupported DDP version');
       return;
@@ -229,7 +230,10 @@ export class DdpSession<Change> implements MethodContext {
   /** Sends a method's result (or error), the data it changed, then `updated`, in one write. */
   private answer(id: string, name: string, outcome: { result: unknown } | { failed: unknown }): void {
     if (this.closed) return;
-    const reply = 'failed' in outcome ? this.errorReply(id, name, outcome.failed) : this.resultReply(id, name, outcome.result);
+    const reply =
+      'failed' in outcome
+        ? this.errorReply(id, name, outcome.failed)
+        : this.resultReply(id, name, outcome.result);
     this.transport.cork();
     try {
       this.sendRaw(reply);
@@ -249,14 +253,22 @@ export class DdpSession<Change> implements MethodContext {
   }
 
   private errorReply(id: string, name: string, error: unknown): string {
-    return stringifyEjson({ msg: 'result', id, error: toErrorRecord(error, this.host.logger, `method ${name}`) });
+    return stringifyEjson({
+      msg: 'result',
+      id,
+      error: toErrorRecord(error, this.host.logger, `method ${name}`),
+    });
   }
 
   private startSubscription(id: string, name: string, params: unknown[]): void {
     if (this.subscriptions.has(id)) return;
     const publication = this.host.publications.get(name);
     if (!publication) {
-      this.send({ msg: 'nosub', id, error: new DdpError(404, `Subscription '${name}' not found`).toRecord() });
+      this.send({
+        msg: 'nosub',
+        id,
+        error: new DdpError(404, `Subscription '${name}' not found`).toRecord(),
+      });
       return;
     }
     const subscription = new Subscription(id, publication, params, this.mergeBox);
@@ -298,7 +310,11 @@ export class DdpSession<Change> implements MethodContext {
   private endSubscription(subscription: Subscription<Change>, error: unknown): void {
     subscription.stop();
     this.subscriptions.delete(subscription.id);
-    this.send({ msg: 'nosub', id: subscription.id, error: toErrorRecord(error, this.host.logger, 'subscription rerun') });
+    this.send({
+      msg: 'nosub',
+      id: subscription.id,
+      error: toErrorRecord(error, this.host.logger, 'subscription rerun'),
+    });
   }
 
   private beat(): void {

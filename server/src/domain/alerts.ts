@@ -97,7 +97,12 @@ export class Alerts {
     return () => this.listeners.delete(listener);
   }
 
-  raise(asset: { id: string; fleet_id: string }, alarmType: AlarmType, raisedAt: number, place: AlertPlace | null): RaisedAlert {
+  raise(
+    asset: { id: string; fleet_id: string },
+    alarmType: AlarmType,
+    raisedAt: number,
+    place: AlertPlace | null,
+  ): RaisedAlert {
     const definition = definitionOf(alarmType);
     const id = newId();
     this.insertRow.run({

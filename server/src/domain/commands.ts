@@ -30,7 +30,9 @@ export class Commands {
        ON CONFLICT (device_id, kind) DO UPDATE SET value = excluded.value, steps_left = excluded.steps_left`,
     );
     this.countDown = db.prepare('UPDATE commands SET steps_left = steps_left - 1');
-    this.selectDue = db.prepare<[], CommandRow>('SELECT device_id, kind, value FROM commands WHERE steps_left <= 0');
+    this.selectDue = db.prepare<[], CommandRow>(
+      'SELECT device_id, kind, value FROM commands WHERE steps_left <= 0',
+    );
     this.deleteDue = db.prepare('DELETE FROM commands WHERE steps_left <= 0');
   }
 
@@ -42,7 +44,9 @@ export class Commands {
   step(): Command[] {
     return this.db.transaction(() => {
       this.countDown.run();
-      const due = this.selectDue.all().map((row) => ({ deviceId: row.device_id, kind: row.kind, value: row.value }));
+      const due = this.selectDue
+        .all()
+        .map((row) => ({ deviceId: row.device_id, kind: row.kind, value: row.value }));
       this.deleteDue.run();
       return due;
     })();

@@ -50,9 +50,13 @@ export class Devices {
       `UPDATE devices SET reported_at = @reportedAt, latitude = @latitude, longitude = @longitude, fixed_at = @fixedAt,
        bad_coords = @badCoords, address = @address, datas = @datas WHERE id = @id`,
     );
-    this.updateDatas = db.prepare<[number, string, string]>('UPDATE devices SET reported_at = ?, datas = ? WHERE id = ?');
+    this.updateDatas = db.prepare<[number, string, string]>(
+      'UPDATE devices SET reported_at = ?, datas = ? WHERE id = ?',
+    );
     this.updateSimState = db.prepare<[string, string]>('UPDATE devices SET sim_state = ? WHERE id = ?');
-    this.selectClaimed = db.prepare<[], DeviceRow>('SELECT d.* FROM devices d JOIN assets a ON a.device_id = d.id ORDER BY d.imei');
+    this.selectClaimed = db.prepare<[], DeviceRow>(
+      'SELECT d.* FROM devices d JOIN assets a ON a.device_id = d.id ORDER BY d.imei',
+    );
   }
 
   insert(imei: string, simNumber: string, datas: Datas, simState: unknown): string {
@@ -102,9 +106,16 @@ export function datasOf(row: Pick<DeviceRow, 'datas'>): Datas {
   return readJson<Datas>(row.datas);
 }
 
-export function locationOf(row: Pick<DeviceRow, 'latitude' | 'longitude' | 'fixed_at' | 'bad_coords'>): LocationRecord | undefined {
+export function locationOf(
+  row: Pick<DeviceRow, 'latitude' | 'longitude' | 'fixed_at' | 'bad_coords'>,
+): LocationRecord | undefined {
   if (row.latitude === null || row.longitude === null || row.fixed_at === null) return undefined;
-  return { latitude: row.latitude, longitude: row.longitude, dateTime: row.fixed_at, badCoords: row.bad_coords === 1 };
+  return {
+    latitude: row.latitude,
+    longitude: row.longitude,
+    dateTime: row.fixed_at,
+    badCoords: row.bad_coords === 1,
+  };
 }
 
 export function addressOf(row: Pick<DeviceRow, 'address'>): Address | undefined {

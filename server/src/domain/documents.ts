@@ -30,7 +30,9 @@ export class Documents {
     this.insertRow = db.prepare<[string, string, string, number, number]>(
       'INSERT INTO documents (id, asset_id, name, size, created_at) VALUES (?, ?, ?, ?, ?)',
     );
-    this.selectOfAsset = db.prepare<[string], DocumentRow>('SELECT * FROM documents WHERE asset_id = ? ORDER BY created_at, id');
+    this.selectOfAsset = db.prepare<[string], DocumentRow>(
+      'SELECT * FROM documents WHERE asset_id = ? ORDER BY created_at, id',
+    );
     this.selectById = db.prepare<[string], DocumentRow>('SELECT * FROM documents WHERE id = ?');
     this.deleteRow = db.prepare<[string]>('DELETE FROM documents WHERE id = ?');
   }

@@ -21,7 +21,9 @@ export class Fleets {
   private readonly selectById;
 
   constructor(db: Db) {
-    this.insertRow = db.prepare<[string, string, string]>('INSERT INTO fleets (id, user_id, name) VALUES (?, ?, ?)');
+    this.insertRow = db.prepare<[string, string, string]>(
+      'INSERT INTO fleets (id, user_id, name) VALUES (?, ?, ?)',
+    );
     this.selectByUser = db.prepare<[string], FleetRow>('SELECT * FROM fleets WHERE user_id = ?');
     this.selectById = db.prepare<[string], FleetRow>('SELECT * FROM fleets WHERE id = ?');
   }

@@ -32,14 +32,26 @@ export class Locations {
   }
 
   add(assetId: string, fixedAt: number, fix: Fix, address: Address | null): void {
-    this.insertRow.run(assetId, fixedAt, fix.latitude, fix.longitude, fix.badCoords ? 1 : 0, address ? writeJson(address) : null);
+    this.insertRow.run(
+      assetId,
+      fixedAt,
+      fix.latitude,
+      fix.longitude,
+      fix.badCoords ? 1 : 0,
+      address ? writeJson(address) : null,
+    );
   }
 
   /** The period's points, oldest first; when there are more than `limit`, the newest `limit` of them. */
   inPeriod(assetId: string, start: number, end: number, limit: number): HistoryPoint[] {
     return this.selectInPeriod.all(assetId, start, end, limit).map((row) => {
       const point: HistoryPoint = {
-        location: { latitude: row.latitude, longitude: row.longitude, dateTime: row.fixed_at, badCoords: row.bad_coords === 1 },
+        location: {
+          latitude: row.latitude,
+          longitude: row.longitude,
+          dateTime: row.fixed_at,
+          badCoords: row.bad_coords === 1,
+        },
       };
       const address = readOptionalJson<Address>(row.address);
       if (address) point.address = address;

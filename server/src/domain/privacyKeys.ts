@@ -45,8 +45,12 @@ export class PrivacyKeys {
     this.insertRow = db.prepare<[string, string, string, number]>(
       'INSERT INTO privacy_keys (hash, user_id, features, expires_at) VALUES (?, ?, ?, ?)',
     );
-    this.selectRow = db.prepare<[string], KeyRow>('SELECT user_id, expires_at FROM privacy_keys WHERE hash = ?');
-    this.purgeExpired = db.prepare<[string, number]>('DELETE FROM privacy_keys WHERE user_id = ? AND expires_at <= ?');
+    this.selectRow = db.prepare<[string], KeyRow>(
+      'SELECT user_id, expires_at FROM privacy_keys WHERE hash = ?',
+    );
+    this.purgeExpired = db.prepare<[string, number]>(
+      'DELETE FROM privacy_keys WHERE user_id = ? AND expires_at <= ?',
+    );
   }
 
   create(userId: string, features: readonly string[]): PrivacyKey {

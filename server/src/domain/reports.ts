@@ -58,7 +58,12 @@ export class TrackerReports {
     if (report.fix && report.keepInHistory) this.locations.add(asset.id, report.at, report.fix, address);
     this.trackers.changed(asset);
 
-    const update: AssetUpdate = { id: asset.id, name: asset.name, dateTime: report.at, datas: { ...kept, ...report.datas } };
+    const update: AssetUpdate = {
+      id: asset.id,
+      name: asset.name,
+      dateTime: report.at,
+      datas: { ...kept, ...report.datas },
+    };
     if (location) update.lastLocation = location;
     if (address) update.lastAddress = address;
     for (const listener of this.listeners) listener(asset.fleet_id, update);

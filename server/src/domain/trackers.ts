@@ -51,7 +51,10 @@ export interface BikeRecordUpdate {
 }
 
 /** Notifications count as active unless suspended, and a timed suspension ends by itself. */
-export function notificationsActive(asset: Pick<AssetRow, 'stop_notifications' | 'stop_notifications_until'>, now: number): boolean {
+export function notificationsActive(
+  asset: Pick<AssetRow, 'stop_notifications' | 'stop_notifications_until'>,
+  now: number,
+): boolean {
   if (asset.stop_notifications === 0) return true;
   return asset.stop_notifications_until !== null && now >= asset.stop_notifications_until;
 }
@@ -106,8 +109,12 @@ export class Trackers {
     this.selectAsset = db.prepare<[string], AssetRow>('SELECT * FROM assets WHERE id = ?');
     this.selectByDevice = db.prepare<[string], AssetRow>('SELECT * FROM assets WHERE device_id = ?');
     this.selectTracker = db.prepare<[string], TrackerRow>(`${TRACKER_SELECT} WHERE a.id = ?`);
-    this.selectFleetTrackers = db.prepare<[string], TrackerRow>(`${TRACKER_SELECT} WHERE a.fleet_id = ? ORDER BY a.created_at, a.id`);
-    this.selectFleetIds = db.prepare<[string], { id: string }>('SELECT id FROM assets WHERE fleet_id = ? ORDER BY created_at, id');
+    this.selectFleetTrackers = db.prepare<[string], TrackerRow>(
+      `${TRACKER_SELECT} WHERE a.fleet_id = ? ORDER BY a.created_at, a.id`,
+    );
+    this.selectFleetIds = db.prepare<[string], { id: string }>(
+      'SELECT id FROM assets WHERE fleet_id = ? ORDER BY created_at, id',
+    );
     this.updateNotifications = db.prepare<[number, number | null, string]>(
       'UPDATE assets SET stop_notifications = ?, stop_notifications_until = ? WHERE id = ?',
     );

@@ -40,7 +40,12 @@ function loopbackOnly(request: FastifyRequest, reply: FastifyReply, done: () => 
   done();
 }
 
-function run<T>(reply: FastifyReply, body: unknown, check: Check<T>, action: (input: T) => void): FastifyReply {
+function run<T>(
+  reply: FastifyReply,
+  body: unknown,
+  check: Check<T>,
+  action: (input: T) => void,
+): FastifyReply {
   try {
     action(check(body ?? {}, 'body'));
     return reply.send({ ok: true });
@@ -67,10 +72,14 @@ export async function registerControl(app: FastifyInstance, simulator: Simulator
         ),
       );
       scope.post<{ Params: { imei: string } }>('/trackers/:imei/alert', (request, reply) =>
-        run(reply, request.body, alertRequest, ({ alarmType }) => simulator.raiseAlert(request.params.imei, alarmType)),
+        run(reply, request.body, alertRequest, ({ alarmType }) =>
+          simulator.raiseAlert(request.params.imei, alarmType),
+        ),
       );
       scope.post<{ Params: { imei: string } }>('/trackers/:imei/pair', (request, reply) =>
-        run(reply, request.body, pairRequest, ({ name, pin }) => simulator.pairPhone(request.params.imei, name, pin)),
+        run(reply, request.body, pairRequest, ({ name, pin }) =>
+          simulator.pairPhone(request.params.imei, name, pin),
+        ),
       );
       scope.post('/simulator/advance', (request, reply) =>
         run(reply, request.body, advanceRequest, ({ steps }) => simulator.advance(steps)),

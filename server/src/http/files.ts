@@ -17,7 +17,12 @@ export function registerFiles(app: FastifyInstance, documents: Documents, links:
   app.get<{ Params: { name: string }; Querystring: FileQuery }>('/files/:name', (request, reply) => {
     const id = FILE_NAME.exec(request.params.name)?.[1];
     const { expires, signature } = request.query;
-    if (id === undefined || typeof expires !== 'string' || typeof signature !== 'string' || !links.verifyFile(id, expires, signature)) {
+    if (
+      id === undefined ||
+      typeof expires !== 'string' ||
+      typeof signature !== 'string' ||
+      !links.verifyFile(id, expires, signature)
+    ) {
       return reply.code(403).send({ error: 'Invalid or expired link' });
     }
     const document = documents.byId(id);

@@ -56,7 +56,11 @@ function sendFile(reply: FastifyReply, file: string): FastifyReply {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   // Exported bundles carry a content hash in their names; the page itself must always be fresh.
   const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600';
-  return reply.type(type).header('Cache-Control', cache).header('X-Content-Type-Options', 'nosniff').send(fs.createReadStream(file));
+  return reply
+    .type(type)
+    .header('Cache-Control', cache)
+    .header('X-Content-Type-Options', 'nosniff')
+    .send(fs.createReadStream(file));
 }
 
 /** Serves the exported web app at "/"; page addresses it does not know get the app, which routes itself. */

@@ -16,7 +16,8 @@ export function registerAccountExtras({ ddp, domain }: MethodDeps): void {
     const user = domain.users.byId(userId);
     if (!user) throw new DdpError(401, 'You must be signed in');
     const allowed = domain.users.featuresOf(user);
-    if (!features.every((feature) => allowed.includes(feature))) throw new DdpError(403, 'Feature not available');
+    if (!features.every((feature) => allowed.includes(feature)))
+      throw new DdpError(403, 'Feature not available');
     return domain.privacyKeys.create(userId, features);
   });
 

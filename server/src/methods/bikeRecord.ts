@@ -85,7 +85,10 @@ export function registerBikeRecordMethods({ ddp, domain }: MethodDeps): void {
     const asset = requireOwnTracker(domain, userId, id);
     if (asset.fleet_id !== fleetId) throw new DdpError(404, 'Fleet not found');
     const device = domain.devices.byId(asset.device_id);
-    if ((deviceId !== null && deviceId !== device?.imei) || (deviceCollectionId !== null && deviceCollectionId !== asset.device_id)) {
+    if (
+      (deviceId !== null && deviceId !== device?.imei) ||
+      (deviceCollectionId !== null && deviceCollectionId !== asset.device_id)
+    ) {
       throw new DdpError(400, "A tracker's device cannot be changed");
     }
     const stored = domain.trackers.platformFieldsOf(asset);

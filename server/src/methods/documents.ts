@@ -12,7 +12,8 @@ const JPEG_MAGIC = [0xff, 0xd8, 0xff];
 /** Decodes the picture and refuses anything but a JPEG of acceptable size. */
 function jpegFrom(base64: string): Buffer {
   const compact = base64.replace(/\s+/g, '');
-  if (compact.length % 4 !== 0 || !BASE64.test(compact)) throw new DdpError(400, 'The picture must be Base64 text');
+  if (compact.length % 4 !== 0 || !BASE64.test(compact))
+    throw new DdpError(400, 'The picture must be Base64 text');
   const picture = Buffer.from(compact, 'base64');
   if (picture.length > MAX_PICTURE_BYTES) throw new DdpError(413, 'Picture too large');
   if (picture.length < 4 || JPEG_MAGIC.some((byte, index) => picture[index] !== byte)) {
@@ -26,14 +27,19 @@ export function registerDocumentMethods({ ddp, domain, links, logger }: MethodDe
   ddp.method('getAssetBillPictureUrls', (context, params) => {
     const [id] = checkArgs(params, [documentId]);
     const asset = requireOwnTracker(domain, requireUser(context), id);
-    return domain.documents.ofAsset(asset.id).map((document) => ({ id: document.id, url: links.fileUrl(document.id) }));
+    return domain.documents
+      .ofAsset(asset.id)
+      .map((document) => ({ id: document.id, url: links.fileUrl(document.id) }));
   });
 
   ddp.method('addAssetBillPicture', (context, params) => {
     const [id, base64] = checkArgs(params, [documentId, text({ min: 1, max: MAX_PICTURE_BASE64_LENGTH })]);
     const asset = requireOwnTracker(domain, requireUser(context), id);
     const document = domain.documents.add(asset.id, jpegFrom(base64));
-    logger.info({ event: 'document.added', assetId: asset.id, documentId: document.id, bytes: document.size }, 'document added');
+    logger.info(
+      { event: 'document.added', assetId: asset.id, documentId: document.id, bytes: document.size },
+      'document added',
+    );
     return document.name;
   });
 

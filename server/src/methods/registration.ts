@@ -34,11 +34,18 @@ export function registerRegistrationMethods({ ddp, domain, logger }: MethodDeps)
     const device = domain.devices.byImei(imei.replace(/\s+/g, ''));
     if (!device) throw new DdpError('Device not found', 'No tracker with this IMEI');
     const holder = domain.trackers.assetOfDevice(device.id);
-    if (holder && holder.fleet_id !== fleet.id) throw new DdpError(400, 'Tracker already linked to another account');
+    if (holder && holder.fleet_id !== fleet.id)
+      throw new DdpError(400, 'Tracker already linked to another account');
     if (holder) throw new DdpError('Tracker already in your account', 'Tracker already in your account');
     const now = Date.now();
     const assetId = domain.db.transaction(() => {
-      const id = domain.trackers.claim({ fleetId: fleet.id, deviceId: device.id, name, typeId, beganAt: now });
+      const id = domain.trackers.claim({
+        fleetId: fleet.id,
+        deviceId: device.id,
+        name,
+        typeId,
+        beganAt: now,
+      });
       domain.contracts.open(id, now);
       return id;
     })();

@@ -32,8 +32,16 @@ function matches(record: TrackerRecord, wanted: Filter): boolean {
 /** The trackers of the caller's fleet: (filter, sort, skip, limit), at most 100 of them. */
 export function assetsPublication(domain: Domain): Publication<Change> {
   return (caller, params) => {
-    const [wanted, , skip, limit] = checkArgs(params, [filter, nothing, nullable(integer(0, 100000)), nullable(integer(0, 100000))]);
-    const count = limit === null || limit === 0 ? MAX_ASSETS_PER_SUBSCRIPTION : Math.min(limit, MAX_ASSETS_PER_SUBSCRIPTION);
+    const [wanted, , skip, limit] = checkArgs(params, [
+      filter,
+      nothing,
+      nullable(integer(0, 100000)),
+      nullable(integer(0, 100000)),
+    ]);
+    const count =
+      limit === null || limit === 0
+        ? MAX_ASSETS_PER_SUBSCRIPTION
+        : Math.min(limit, MAX_ASSETS_PER_SUBSCRIPTION);
     const fleet = caller.userId === null ? undefined : domain.fleets.ofUser(caller.userId);
     return {
       fetch: () => {

@@ -14,7 +14,8 @@ export function deviceByIdPublication(domain: Domain): Publication<Change> {
     const device = domain.devices.byId(id);
     const asset = device && domain.trackers.assetOfDevice(device.id);
     const fleet = domain.fleets.ofUser(caller.userId);
-    if (!device || !asset || !fleet || asset.fleet_id !== fleet.id) throw new DdpError(404, 'Device not found');
+    if (!device || !asset || !fleet || asset.fleet_id !== fleet.id)
+      throw new DdpError(404, 'Device not found');
     const fields = { ...deviceDocument(device) };
     // A device's identity and SIM card do not change while it is in the fleet.
     return { fetch: () => [{ collection: 'devices', id: device.id, fields }], affectedBy: () => false };

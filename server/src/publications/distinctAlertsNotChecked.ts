@@ -12,7 +12,9 @@ export function distinctAlertsNotCheckedPublication(domain: Domain): Publication
     return {
       fetch: () =>
         fleet
-          ? domain.alerts.distinctUnchecked(fleet.id).map((row) => ({ collection: 'alerts', id: row.id, fields: { ...alertDocument(row) } }))
+          ? domain.alerts
+              .distinctUnchecked(fleet.id)
+              .map((row) => ({ collection: 'alerts', id: row.id, fields: { ...alertDocument(row) } }))
           : [],
       affectedBy: (change) => fleet !== undefined && change.kind === 'alerts' && change.fleetId === fleet.id,
     };

@@ -29,6 +29,9 @@ export function notifyAlerts(domain: Domain, relay: PushRelay, logger: Logger): 
         datas: domain.trackers.record(asset.id)?.datas ?? {},
       },
     });
-    logger.info({ event: 'push.sent', alertId: alert.id, recipients: pushIds.length, delivered }, 'alert pushed');
+    logger.info(
+      { event: 'push.sent', alertId: alert.id, recipients: pushIds.length, delivered },
+      'alert pushed',
+    );
   });
 }

@@ -22,7 +22,9 @@ export class PushRegistrations {
        ON CONFLICT (push_id) DO UPDATE SET user_id = excluded.user_id, registered_at = excluded.registered_at`,
     );
     this.deleteRow = db.prepare<[string, string]>('DELETE FROM push_ids WHERE push_id = ? AND user_id = ?');
-    this.selectOfUser = db.prepare<[string], { push_id: string }>('SELECT push_id FROM push_ids WHERE user_id = ?');
+    this.selectOfUser = db.prepare<[string], { push_id: string }>(
+      'SELECT push_id FROM push_ids WHERE user_id = ?',
+    );
   }
 
   register(pushId: string, userId: string, connectionId: string): void {

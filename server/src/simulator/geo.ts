@@ -17,14 +17,17 @@ function radians(degrees: number): number {
 export function distanceM(a: Point, b: Point): number {
   const dLat = radians(b.latitude - a.latitude);
   const dLon = radians(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 /** A point moved by the given metres to the north and to the east. */
 export function offsetM(point: Point, northM: number, eastM: number): Point {
   const latitude = point.latitude + (northM / EARTH_RADIUS_M) * (180 / Math.PI);
-  const longitude = point.longitude + (eastM / (EARTH_RADIUS_M * Math.cos(radians(point.latitude)))) * (180 / Math.PI);
+  const longitude =
+    point.longitude + (eastM / (EARTH_RADIUS_M * Math.cos(radians(point.latitude)))) * (180 / Math.PI);
   return { latitude: round6(latitude), longitude: round6(longitude) };
 }
 
@@ -69,7 +72,10 @@ export function addressAt(fix: Fix): Address | null {
       const distance = distanceM(fix, street);
       if (distance <= MAX_ADDRESS_DISTANCE_M && (!best || distance < best.distance)) {
         const number = 1 + (Math.floor(distance / 7) % 90);
-        best = { distance, address: { number: String(number), road: street.road, postcode: street.postcode, city: city.name } };
+        best = {
+          distance,
+          address: { number: String(number), road: street.road, postcode: street.postcode, city: city.name },
+        };
       }
     }
   }

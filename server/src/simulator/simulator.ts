@@ -91,7 +91,11 @@ export class Simulator {
     const state = readJson<SimState>(device.sim_state);
     let fix: Fix | null = null;
     if (reading.latitude !== undefined && reading.longitude !== undefined) {
-      fix = { latitude: reading.latitude, longitude: reading.longitude, badCoords: reading.badCoords ?? false };
+      fix = {
+        latitude: reading.latitude,
+        longitude: reading.longitude,
+        badCoords: reading.badCoords ?? false,
+      };
       state.anchor = { latitude: reading.latitude, longitude: reading.longitude };
       state.phase = 'parked';
       state.phaseSteps = Math.max(state.phaseSteps, 120);
@@ -121,7 +125,13 @@ export class Simulator {
   }
 
   private stepDevice(device: DeviceRow, commands: readonly Command[]): void {
-    const result = stepTracker(readJson<SimState>(device.sim_state), datasOf(device), commands, this.random, this.stepSeconds);
+    const result = stepTracker(
+      readJson<SimState>(device.sim_state),
+      datasOf(device),
+      commands,
+      this.random,
+      this.stepSeconds,
+    );
     this.domain.devices.setSimState(device.id, result.state);
     const now = Date.now();
     if (result.report) this.domain.reports.record(device, { at: now, ...result.report });
@@ -141,7 +151,8 @@ export class Simulator {
 
   private claimedDevice(imei: string): DeviceRow {
     const device = this.domain.devices.byImei(imei);
-    if (!device || !this.domain.trackers.assetOfDevice(device.id)) throw new SimulatorError('No tracker with this IMEI in a fleet');
+    if (!device || !this.domain.trackers.assetOfDevice(device.id))
+      throw new SimulatorError('No tracker with this IMEI in a fleet');
     return device;
   }
 

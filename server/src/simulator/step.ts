@@ -64,7 +64,13 @@ function fixAt(position: Point, approximate: boolean, random: Random): Fix {
 }
 
 /** One simulator step of one tracker: battery, movement, commands, alerts and, when due, a report. */
-export function stepTracker(previous: SimState, datasBefore: Datas, commands: readonly Command[], random: Random, stepSeconds: number): StepResult {
+export function stepTracker(
+  previous: SimState,
+  datasBefore: Datas,
+  commands: readonly Command[],
+  random: Random,
+  stepSeconds: number,
+): StepResult {
   const state: SimState = { ...previous };
   let datas = commands.reduce(applyCommand, datasBefore);
   const alerts: AlarmType[] = [];
@@ -72,7 +78,13 @@ export function stepTracker(previous: SimState, datasBefore: Datas, commands: re
 
   if (state.profile === 'dormant') {
     // No position yet and lying still: it only answers the commands it receives.
-    return { state, datas, report: forced ? { fix: null, datas, keepInHistory: false } : null, alerts, position: null };
+    return {
+      state,
+      datas,
+      report: forced ? { fix: null, datas, keepInHistory: false } : null,
+      alerts,
+      position: null,
+    };
   }
 
   if (state.charging) {
@@ -122,7 +134,8 @@ export function stepTracker(previous: SimState, datasBefore: Datas, commands: re
 
   state.stepsSinceReport += 1;
   const theftMode = datas.theftMode?.value === '1';
-  const due = forced || state.phase === 'riding' || theftMode || state.stepsSinceReport >= PARKED_REPORT_EVERY;
+  const due =
+    forced || state.phase === 'riding' || theftMode || state.stepsSinceReport >= PARKED_REPORT_EVERY;
   if (!due || (!hasFix && !forced)) return { state, datas, report: null, alerts, position };
 
   state.stepsSinceReport = 0;

@@ -10,7 +10,12 @@ export const CLOSE_FORBIDDEN = 4403;
  * Waits for a socket's first message, a JSON record holding `field` as text, and hands the text over;
  * a socket that sends anything else, or nothing within the time limit, is closed.
  */
-export function awaitCredential(socket: WebSocket, field: string, timeoutMs: number, accept: (credential: string) => void): void {
+export function awaitCredential(
+  socket: WebSocket,
+  field: string,
+  timeoutMs: number,
+  accept: (credential: string) => void,
+): void {
   const timer = setTimeout(() => socket.close(CLOSE_UNAUTHENTICATED, 'Authentication required'), timeoutMs);
   socket.on('error', () => socket.terminate());
   socket.once('close', () => clearTimeout(timer));
@@ -19,7 +24,10 @@ export function awaitCredential(socket: WebSocket, field: string, timeoutMs: num
     let credential: unknown;
     try {
       const parsed: unknown = isBinary ? null : JSON.parse(data.toString());
-      credential = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? Object.getOwnPropertyDescriptor(parsed, field)?.value : undefined;
+      credential =
+        parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+          ? Object.getOwnPropertyDescriptor(parsed, field)?.value
+          : undefined;
     } catch {
       credential = undefined;
     }

@@ -20,7 +20,12 @@ export function snapshotOf(fleet: Fleet, trackers: readonly TrackerRecord[]): Fl
       id: fleet.id,
       name: fleet.name,
       assets: trackers.map((tracker) => {
-        const entry: SnapshotEntry = { id: tracker.id, name: tracker.name, deviceId: tracker.deviceId, hasAlert: tracker.hasAlert };
+        const entry: SnapshotEntry = {
+          id: tracker.id,
+          name: tracker.name,
+          deviceId: tracker.deviceId,
+          hasAlert: tracker.hasAlert,
+        };
         if (tracker.dateTime !== undefined) entry.dateTime = tracker.dateTime;
         if (tracker.location) entry.location = tracker.location;
         if (tracker.address) entry.address = tracker.address;

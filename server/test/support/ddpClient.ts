@@ -48,7 +48,9 @@ export class TestDdpClient {
 
   private constructor(readonly socket: WebSocket) {
     socket.on('message', (data) => this.receive(String(data)));
-    this.closed = new Promise((resolve) => socket.on('close', (code, reason) => resolve({ code, reason: String(reason) })));
+    this.closed = new Promise((resolve) =>
+      socket.on('close', (code, reason) => resolve({ code, reason: String(reason) })),
+    );
   }
 
   /** Opens the socket; with `handshake` (the default) also sends `connect` and waits for `connected`. */
@@ -112,7 +114,12 @@ export class TestDdpClient {
     const id = `s${this.nextId++}`;
     const from = this.received.length;
     this.send({ msg: 'sub', id, name, params });
-    const answer = await this.next((msg) => (msg.msg === 'ready' && (msg.subs ?? []).includes(id)) || (msg.msg === 'nosub' && msg.id === id), 4000, from);
+    const answer = await this.next(
+      (msg) =>
+        (msg.msg === 'ready' && (msg.subs ?? []).includes(id)) || (msg.msg === 'nosub' && msg.id === id),
+      4000,
+      from,
+    );
     return answer.msg === 'nosub' ? { id, error: answer.error } : { id };
   }
 

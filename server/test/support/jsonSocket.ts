@@ -7,7 +7,9 @@ export class JsonSocket {
 
   private constructor(readonly socket: WebSocket) {
     socket.on('message', (data) => this.received.push(JSON.parse(String(data)) as Record<string, unknown>));
-    this.closed = new Promise((resolve) => socket.on('close', (code, reason) => resolve({ code, reason: String(reason) })));
+    this.closed = new Promise((resolve) =>
+      socket.on('close', (code, reason) => resolve({ code, reason: String(reason) })),
+    );
   }
 
   static async open(url: string): Promise<JsonSocket> {
@@ -24,7 +26,10 @@ export class JsonSocket {
     this.socket.send(JSON.stringify(message));
   }
 
-  async until(test: (messages: Record<string, unknown>[]) => boolean, timeoutMs = 3000): Promise<Record<string, unknown>[]> {
+  async until(
+    test: (messages: Record<string, unknown>[]) => boolean,
+    timeoutMs = 3000,
+  ): Promise<Record<string, unknown>[]> {
     const deadline = Date.now() + timeoutMs;
     while (!test(this.received)) {
       if (Date.now() > deadline) throw new Error('Timed out waiting for messages');

@@ -28,7 +28,14 @@ export function tempDataDir(): string {
 /** The platform on a random loopback port, with a temporary data directory and a still simulator. */
 export async function startTestPlatform(options: PlatformOptions = {}): Promise<TestPlatform> {
   const dataDir = options.dataDir ?? tempDataDir();
-  const platform = await startPlatform({ port: 0, host: '127.0.0.1', simIntervalMs: 0, devControl: true, ...options, dataDir });
+  const platform = await startPlatform({
+    port: 0,
+    host: '127.0.0.1',
+    simIntervalMs: 0,
+    devControl: true,
+    ...options,
+    dataDir,
+  });
   const clients: TestDdpClient[] = [];
   const wsUrl = (pathname: string) => `ws://127.0.0.1:${platform.port}${pathname}`;
   const client = async () => {

@@ -20,7 +20,13 @@ export async function openSession(platform: TestPlatform, account = DEMO): Promi
   const [user] = client.docs('users');
   const { token } = await client.ok<{ token: string }>('CreatePrivacyKey', user.features);
   const trackers = new Map(client.docs('assets').map((doc) => [String(doc.deviceId), doc]));
-  return { client, key: token, userId: String(user._id), fleetId: (user.fleets as { id: string }[])[0].id, trackers };
+  return {
+    client,
+    key: token,
+    userId: String(user._id),
+    fleetId: (user.fleets as { id: string }[])[0].id,
+    trackers,
+  };
 }
 
 export function trackerId(session: Session, imei: string): string {
