@@ -42,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-localization',
-    ['onesignal-expo-plugin', { mode: release ? 'production' : 'development' }],
+    ['onesignal-expo-plugin', { mode: release ? 'production' : 'development', smallIconAccentColor: '#e73456' }],
   ],
   extra: { settings },
 });
