@@ -29,7 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'sorv',
-  userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.sorv.tracker', supportsTablet: false },
   android: {
     package: 'com.sorv.tracker',
