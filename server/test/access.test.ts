@@ -162,7 +162,10 @@ describe('arguments', () => {
       'updateAsset',
       (id: string) => [...updateArgs(demo.key, id, demo.fleetId).slice(0, 21), { brand: 'X', engine: 'V8' }],
     ],
-    ['updateAsset', (id: string) => updateArgs(demo.key, id, demo.fleetId).slice(0, 4)],
+    [
+      'updateAsset',
+      (id: string) => updateArgs(demo.key, id, demo.fleetId).map((arg, index) => (index === 9 ? 42 : arg)),
+    ],
     [
       'addAssetApp',
       () => [demo.key, demo.fleetId, 'sorv-bike', 'Bike', '356938035640144', ...nulls(13), 'not null'],

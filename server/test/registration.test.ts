@@ -61,6 +61,21 @@ describe('addAssetApp', () => {
     expect((await register(demo, imei)).error).toMatchObject({ error: code });
   });
 
+  it('refuses a name that is empty or too long with a code the app shows as it stands', async () => {
+    for (const name of ['   ', 'x'.repeat(101)]) {
+      const outcome = await demo.client.call(
+        'addAssetApp',
+        demo.key,
+        demo.fleetId,
+        'sorv-bike',
+        name,
+        UNCLAIMED_IMEIS[1],
+        ...nulls,
+      );
+      expect(outcome.error?.error).toBe("The bike's name must have 1 to 100 characters");
+    }
+  });
+
   it('refuses a fleet that is not the caller’s, and an unknown tracker type', async () => {
     const other = await openSession(platform, { email: 'other@example.com', password: 'other1234' });
     expect((await register(demo, UNCLAIMED_IMEIS[1], { fleetId: other.fleetId })).error).toMatchObject({

@@ -1,4 +1,4 @@
-import { checkArgs, nothing, text } from '../ddp/check';
+import { checkArgs, nothing, text, type Check } from '../ddp/check';
 import { DdpError } from '../ddp/errors';
 import { documentId, requireFleet, requireOwnTracker, requireUser } from '../domain/access';
 import { ASSET_TYPES } from '../domain/catalogue';
@@ -8,7 +8,18 @@ import type { MethodDeps } from './deps';
 /** `addAssetApp` carries 14 platform arguments that the app always sends as null. */
 const UNUSED_ARGUMENTS = Array.from({ length: 14 }, () => nothing);
 
-export const trackerName = text({ min: 1, max: 50, trim: true });
+const MAX_NAME_LENGTH = 100;
+const NAME_REFUSAL = `The bike's name must have 1 to ${MAX_NAME_LENGTH} characters`;
+
+/**
+ * The bike's name. Its refusal carries a readable code, not 400: the app reads 400 from `addAssetApp`
+ * as "tracker held by another account" and shows any other code as it stands.
+ */
+export const trackerName: Check<string> = (value) => {
+  const name = typeof value === 'string' ? value.trim() : '';
+  if (name.length === 0 || name.length > MAX_NAME_LENGTH) throw new DdpError(NAME_REFUSAL, NAME_REFUSAL);
+  return name;
+};
 
 export function knownAssetType(typeId: string): string {
   if (!ASSET_TYPES.some((type) => type.id === typeId)) throw new DdpError(400, 'Unknown asset type');
