@@ -99,33 +99,33 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   registerWebApp(app, settings.webDir);
   routeUpgrades(app.server, { ddp, stream, relay });
 
-  await app.listen({ port: settings.port, host: settings.host });
+  let closed = false;
+  const close = async () => {
+    if (closed) return;
+    closed = true;
+    simulator.stop();
+    stopNotifier();
+    stopReports();
+    stopChanges();
+    ddp.close();
+    stream.close();
+    relay.close();
+    await app.close();
+    db.close();
+  };
+
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    // The port is taken, say: nothing of this start stays open.
+    await close();
+    throw error;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const url = `http://localhost:${port}`;
   links.setBase(settings.publicUrl ?? url);
   simulator.start();
   logger.info({ event: 'platform.started', port, seeded }, 'platform started');
-
-  let closed = false;
-  return {
-    port,
-    url,
-    seeded,
-    simulator,
-    domain,
-    close: async () => {
-      if (closed) return;
-      closed = true;
-      simulator.stop();
-      stopNotifier();
-      stopReports();
-      stopChanges();
-      ddp.close();
-      stream.close();
-      relay.close();
-      await app.close();
-      db.close();
-    },
-  };
+  return { port, url, seeded, simulator, domain, close };
 }

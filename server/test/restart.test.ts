@@ -67,3 +67,15 @@ describe('restart', () => {
     expect(fs.existsSync(dataDir)).toBe(false);
   });
 });
+
+describe('start-up failures', () => {
+  it('a start on a port in use fails, and the data directory can be used again at once', async () => {
+    const first = await startTestPlatform();
+    const dataDir = tempDataDir();
+    await expect(startTestPlatform({ dataDir, port: first.platform.port })).rejects.toThrow(/EADDRINUSE/);
+    const again = await startTestPlatform({ dataDir });
+    expect(again.platform.seeded).toBe(false);
+    await again.close();
+    await first.close();
+  });
+});
