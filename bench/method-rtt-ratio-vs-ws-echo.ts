@@ -36,7 +36,7 @@ async function serve(): Promise<void> {
   const [trackerId] = fleet ? platform.domain.trackers.idsOfFleet(fleet.id) : [];
   const ports: Ports = {
     platform: platform.port,
-    echo: typeof address === 'object' ? address.port : 0,
+    echo: address && typeof address === 'object' ? address.port : 0,
     trackerId,
   };
   process.send?.(ports);
