@@ -55,12 +55,12 @@ export function createActions<D extends Table>(
 ): { Types: TypesOf<D>; Creators: Creators<D> } {
   const Types: Record<string, string> = {};
   const Creators: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(declarations)) {
+  for (const [name, declared] of Object.entries(declarations)) {
     const type = toUpperSnake(name);
     Types[type] = type;
     const creator = (...args: unknown[]) => {
       const action: Record<string, unknown> = { type };
-      spec.fields.forEach((field, index) => {
+      declared.fields.forEach((field, index) => {
         action[field] = args[index];
       });
       return action;

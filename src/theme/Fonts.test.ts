@@ -15,8 +15,8 @@ function themeOn(os: OS, answer: [boolean, Error | null] = [true, null]): Theme 
   let theme: Theme | undefined;
   jest.isolateModules(() => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-    const select = (spec: Record<string, unknown>): unknown =>
-      os in spec ? spec[os] : os !== 'web' && 'native' in spec ? spec.native : spec.default;
+    const select = (choices: Record<string, unknown>): unknown =>
+      os in choices ? choices[os] : os !== 'web' && 'native' in choices ? choices.native : choices.default;
     Object.assign(Platform, { OS: os, select });
     const useFonts = jest.fn((_: FontMap) => answer);
     jest.doMock('expo-font', () => ({ useFonts }));
