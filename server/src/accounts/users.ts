@@ -43,8 +43,14 @@ export class EmailTakenError extends Error {
   }
 }
 
+/** By its code alone: the driver's errors need not come from this realm's Error (Jest runs tests in one of its own). */
 function isUniqueViolation(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'code' in error &&
+    error.code === 'SQLITE_CONSTRAINT_UNIQUE'
+  );
 }
 
 /** Accounts. E-mail addresses are kept lower-cased, so look-ups ignore letter case as Meteor's do. */
