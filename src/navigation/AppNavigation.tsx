@@ -14,10 +14,12 @@ import type { AssociateParamList, BlueToothParamList, DrawerParamList, RootParam
 import { SignOutButton } from './SignOutButton';
 
 // Screens an owner reaches after the sign-in screen load when first opened, so the first screen draws sooner.
-const SignUpScreen = lazyScreen(() => import('@/screens/SignUpScreen'));
+const SignUpScreen = lazyScreen(async () => ({ default: (await import('./accountForms')).SignUpScreen }));
 const AreYouAnAccountScreen = lazyScreen(() => import('@/screens/AreYouAnAccountScreen'));
 const AppMenuScreen = lazyScreen(() => import('@/screens/AppMenuScreen'));
-const EditProfileScreen = lazyScreen(() => import('@/screens/EditProfileScreen'));
+const EditProfileScreen = lazyScreen(async () => ({
+  default: (await import('./accountForms')).EditProfileScreen,
+}));
 
 const Root = createStackNavigator<RootParamList>();
 const Drawer = createStackNavigator<DrawerParamList>();
