@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import { t, type StringKey } from '@/strings';
-import { Colors, Images } from '@/theme';
+import { Colors, Fonts, Images } from '@/theme';
 
 function HeaderGradient() {
   return (
@@ -25,7 +25,8 @@ function HeaderGradient() {
 export const nestedStackOptions: StackNavigationOptions = {
   headerBackground: () => <HeaderGradient />,
   headerStyle: { backgroundColor: Colors.transparent, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  headerTitleStyle: { fontWeight: 'bold', color: Colors.snow, lineHeight: 23 },
+  headerTitleStyle: { fontFamily: Fonts.type.bold, fontWeight: 'bold', color: Colors.snow, lineHeight: 23 },
+  headerBackTitleStyle: { fontFamily: Fonts.type.base },
   headerTitleAlign: 'center',
   headerTintColor: Colors.snow,
   headerBackTitle: t('back'),
