@@ -33,7 +33,11 @@ const max = (count: number): Rule => ({ name: 'max', fails: (value) => length(va
 export const nameSchema = schema([min(2), max(15)]);
 
 /** A new password: 4 to 20 characters, no white space anywhere. */
-export const passwordSchema = schema([min(4), max(20), { name: 'spaces', fails: (value) => /\s/.test(value) }]);
+export const passwordSchema = schema([
+  min(4),
+  max(20),
+  { name: 'spaces', fails: (value) => /\s/.test(value) },
+]);
 
 /**
  * A whole e-mail address: dot-separated atoms or a quoted string, one at sign, then an address literal of

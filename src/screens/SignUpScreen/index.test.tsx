@@ -19,7 +19,9 @@ function fill(name: string, text: string) {
 
 function tickBoth() {
   fireEvent.press(screen.getByRole('checkbox', { name: 'I read the legal notices' }));
-  fireEvent.press(screen.getByRole('checkbox', { name: 'I have read and agree to the SORV Terms and Conditions of Use' }));
+  fireEvent.press(
+    screen.getByRole('checkbox', { name: 'I have read and agree to the SORV Terms and Conditions of Use' }),
+  );
 }
 
 const banner = (text: string) => screen.queryByText(text);
@@ -30,7 +32,8 @@ async function renderForm() {
   return rendered;
 }
 
-const signUps = (posted: { type: string }[]) => posted.filter((action) => action.type === AuthTypes.SIGN_UP_REQUEST);
+const signUps = (posted: { type: string }[]) =>
+  posted.filter((action) => action.type === AuthTypes.SIGN_UP_REQUEST);
 
 describe('SignUpScreen field checks', () => {
   it.each([
@@ -127,7 +130,9 @@ describe('SignUpScreen Next', () => {
     expect(screen.getByRole('checkbox', { name: 'I read the legal notices' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'I read the legal notices' }));
     expect(next()).toBeDisabled();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'I have read and agree to the SORV Terms and Conditions of Use' }));
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'I have read and agree to the SORV Terms and Conditions of Use' }),
+    );
     expect(next()).toBeEnabled();
     fireEvent.press(screen.getByRole('checkbox', { name: 'I read the legal notices' }));
     expect(next()).toBeDisabled();
@@ -139,7 +144,10 @@ describe('SignUpScreen Next', () => {
     const { posted } = await renderForm();
     fireEvent.press(next());
     expect(signUps(posted)).toEqual([
-      { type: AuthTypes.SIGN_UP_REQUEST, data: { email: '', password: '', firstName: '', lastName: '', phone: '33' } },
+      {
+        type: AuthTypes.SIGN_UP_REQUEST,
+        data: { email: '', password: '', firstName: '', lastName: '', phone: '33' },
+      },
     ]);
   });
 
@@ -157,7 +165,13 @@ describe('SignUpScreen Next', () => {
       store.dispatch(AuthActions.signUpFailure());
     });
     fireEvent.press(next());
-    const data = { email: 'jane@example.com', password: 'secret1', firstName: 'Jane', lastName: 'DOE', phone: '33612345678' };
+    const data = {
+      email: 'jane@example.com',
+      password: 'secret1',
+      firstName: 'Jane',
+      lastName: 'DOE',
+      phone: '33612345678',
+    };
     expect(signUps(posted)).toEqual([
       { type: AuthTypes.SIGN_UP_REQUEST, data },
       { type: AuthTypes.SIGN_UP_REQUEST, data },
@@ -184,12 +198,12 @@ describe('SignUpScreen Next', () => {
 });
 
 describe('SignUpScreen navigation', () => {
-  it.each([
-    ['Do you have an account ? Sign in '],
-    ['Back'],
-  ])('"%s" goes to the sign-in screen', async (name) => {
-    const { posted } = await renderWithStore(<SignUpScreen />);
-    fireEvent.press(screen.getByRole('link', { name }));
-    expect(posted).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'SignInScreen', params: undefined }]);
-  });
+  it.each([['Do you have an account ? Sign in '], ['Back']])(
+    '"%s" goes to the sign-in screen',
+    async (name) => {
+      const { posted } = await renderWithStore(<SignUpScreen />);
+      fireEvent.press(screen.getByRole('link', { name }));
+      expect(posted).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'SignInScreen', params: undefined }]);
+    },
+  );
 });

@@ -20,7 +20,6 @@ import { AuthActions } from '@/state/user';
 import { locale, t, type StringKey } from '@/strings';
 import { Colors, Images } from '@/theme';
 import { CountryPicker, type Country } from '@/widgets/CountryPicker';
-import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
 import { TickBox } from '@/widgets/TickBox';
 
@@ -34,6 +33,7 @@ import {
   type FieldName,
   type SignUpForm,
 } from './signUpForm';
+import { FormField } from './FormField';
 import { styles } from './styles';
 
 type TextField = 'firstName' | 'lastName' | 'email' | 'confirmEmail' | 'password' | 'confirmPass';
@@ -131,132 +131,97 @@ export default function SignUpScreen() {
             </Pressable>
 
             <View style={styles.nameRow}>
-              <FieldBox error={inError('firstname')} style={styles.nameBox}>
-                <TextInput
-                  style={[styles.input, styles.nameInput]}
-                  placeholder={t('firstname')}
-                  placeholderTextColor={Colors.placeholder}
-                  accessibilityLabel={t('firstname')}
-                  autoCapitalize="words"
-                  autoFocus
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => lastName.current?.focus()}
-                  onChangeText={_onChange('firstName')}
-                  onBlur={_onBlur('firstname')}
-                />
-              </FieldBox>
-              <FieldBox error={inError('lastname')} style={styles.nameBox}>
-                <TextInput
-                  ref={lastName}
-                  style={[styles.input, styles.nameInput]}
-                  placeholder={t('lastname')}
-                  placeholderTextColor={Colors.placeholder}
-                  accessibilityLabel={t('lastname')}
-                  autoCapitalize="characters"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => email.current?.focus()}
-                  onChangeText={_onChange('lastName')}
-                  onBlur={_onBlur('lastname')}
-                />
-              </FieldBox>
+              <FormField
+                caption="firstname"
+                error={inError('firstname')}
+                boxStyle={styles.nameBox}
+                inputStyle={styles.nameInput}
+                autoCapitalize="words"
+                autoFocus
+                next={lastName}
+                onChangeText={_onChange('firstName')}
+                onBlur={_onBlur('firstname')}
+              />
+              <FormField
+                caption="lastname"
+                error={inError('lastname')}
+                boxStyle={styles.nameBox}
+                inputStyle={styles.nameInput}
+                inputRef={lastName}
+                autoCapitalize="characters"
+                next={email}
+                onChangeText={_onChange('lastName')}
+                onBlur={_onBlur('lastname')}
+              />
             </View>
-
-            <FieldBox error={inError('email')}>
-              <MaterialIcons name="mail" size={25} color={Colors.text} />
-              <TextInput
-                ref={email}
-                style={styles.input}
-                placeholder={t('email')}
-                placeholderTextColor={Colors.placeholder}
-                accessibilityLabel={t('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => confirmEmail.current?.focus()}
-                onChangeText={_onChange('email')}
-                onBlur={_onBlur('email')}
-              />
-            </FieldBox>
-            <FieldBox error={inError('confirmEmail')}>
-              <MaterialIcons name="mail" size={25} color={Colors.text} />
-              <TextInput
-                ref={confirmEmail}
-                style={styles.input}
-                placeholder={t('confirmEmail')}
-                placeholderTextColor={Colors.placeholder}
-                accessibilityLabel={t('confirmEmail')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => phone.current?.focus()}
-                onChangeText={_onChange('confirmEmail')}
-                onBlur={_onBlur('confirmEmail')}
-              />
-            </FieldBox>
-
-            <FieldBox error={inError('phoneNumber')}>
-              <MaterialIcons name="phone" size={25} color={Colors.text} />
-              <CountryPicker countryCode={form.countryCode} onSelect={_onSelectCountry} />
-              <Text style={styles.plus}>+</Text>
-              <TextInput
-                ref={phone}
-                style={styles.input}
-                value={form.phone}
-                placeholder={t('phoneNumber')}
-                placeholderTextColor={Colors.placeholder}
-                accessibilityLabel={t('phoneNumber')}
-                keyboardType="phone-pad"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => password.current?.focus()}
-                onChangeText={_onChangePhone}
-                onBlur={_onBlur('phoneNumber')}
-              />
-            </FieldBox>
-
-            <FieldBox error={inError('password')}>
-              <MaterialIcons name="lock" size={25} color={Colors.text} />
-              <TextInput
-                ref={password}
-                style={styles.input}
-                placeholder={t('password')}
-                placeholderTextColor={Colors.placeholder}
-                accessibilityLabel={t('password')}
-                autoCapitalize="none"
-                secureTextEntry={form.hidden}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => confirmPass.current?.focus()}
-                onChangeText={_onChange('password')}
-                onBlur={_onBlur('password')}
-              />
-              {_renderEye(!form.hidden, () =>
+            <FormField
+              caption="email"
+              icon="mail"
+              error={inError('email')}
+              inputRef={email}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              next={confirmEmail}
+              onChangeText={_onChange('email')}
+              onBlur={_onBlur('email')}
+            />
+            <FormField
+              caption="confirmEmail"
+              icon="mail"
+              error={inError('confirmEmail')}
+              inputRef={confirmEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              next={phone}
+              onChangeText={_onChange('confirmEmail')}
+              onBlur={_onBlur('confirmEmail')}
+            />
+            <FormField
+              caption="phoneNumber"
+              icon="phone"
+              error={inError('phoneNumber')}
+              before={
+                <>
+                  <CountryPicker countryCode={form.countryCode} onSelect={_onSelectCountry} />
+                  <Text style={styles.plus}>+</Text>
+                </>
+              }
+              inputRef={phone}
+              value={form.phone}
+              keyboardType="phone-pad"
+              next={password}
+              onChangeText={_onChangePhone}
+              onBlur={_onBlur('phoneNumber')}
+            />
+            <FormField
+              caption="password"
+              icon="lock"
+              error={inError('password')}
+              inputRef={password}
+              autoCapitalize="none"
+              secureTextEntry={form.hidden}
+              next={confirmPass}
+              onChangeText={_onChange('password')}
+              onBlur={_onBlur('password')}
+              after={_renderEye(!form.hidden, () =>
                 setForm((current) => ({ ...current, hidden: !current.hidden })),
               )}
-            </FieldBox>
-            <FieldBox error={inError('confirmPass')}>
-              <MaterialIcons name="lock" size={25} color={Colors.text} />
-              <TextInput
-                ref={confirmPass}
-                style={styles.input}
-                placeholder={t('confirmPass')}
-                placeholderTextColor={Colors.placeholder}
-                accessibilityLabel={t('confirmPass')}
-                autoCapitalize="none"
-                secureTextEntry={form.hiddenConfirm}
-                returnKeyType="go"
-                onSubmitEditing={_onPressNext}
-                onChangeText={_onChange('confirmPass')}
-                onBlur={_onBlur('confirmPass')}
-              />
-              {_renderEye(!form.hiddenConfirm, () =>
+            />
+            <FormField
+              caption="confirmPass"
+              icon="lock"
+              error={inError('confirmPass')}
+              inputRef={confirmPass}
+              autoCapitalize="none"
+              secureTextEntry={form.hiddenConfirm}
+              returnKeyType="go"
+              onSubmitEditing={_onPressNext}
+              onChangeText={_onChange('confirmPass')}
+              onBlur={_onBlur('confirmPass')}
+              after={_renderEye(!form.hiddenConfirm, () =>
                 setForm((current) => ({ ...current, hiddenConfirm: !current.hiddenConfirm })),
               )}
-            </FieldBox>
+            />
 
             {_renderTick(
               form.legalNotice,

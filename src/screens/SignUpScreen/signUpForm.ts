@@ -5,7 +5,8 @@ import type { StringKey } from '@/strings';
 
 import { _checkError, nameSchema, REGEX_EMAIL } from './InputRules';
 
-export type FieldName = 'firstname' | 'lastname' | 'email' | 'confirmEmail' | 'phoneNumber' | 'password' | 'confirmPass';
+export type FieldName =
+  'firstname' | 'lastname' | 'email' | 'confirmEmail' | 'phoneNumber' | 'password' | 'confirmPass';
 
 export interface SignUpForm {
   firstName: string;
@@ -85,7 +86,11 @@ export function checkField(form: SignUpForm, field: FieldName): FieldVerdict {
 }
 
 /** The errors list once `field` has been checked again: out of it, then back in when it failed. */
-export function withVerdict(errors: readonly FieldName[], field: FieldName, verdict: FieldVerdict): FieldName[] {
+export function withVerdict(
+  errors: readonly FieldName[],
+  field: FieldName,
+  verdict: FieldVerdict,
+): FieldName[] {
   const others = errors.filter((name) => name !== field);
   return verdict.inError ? [...others, field] : others;
 }
@@ -94,7 +99,10 @@ export function withVerdict(errors: readonly FieldName[], field: FieldName, verd
  * The phone input's new text with its parse (national numbers in the form's country), or null when the
  * library cannot read it: such an edit is not kept, so the input goes back to the last text that was.
  */
-export function parsePhone(text: string, countryCode: CountryCode): Pick<SignUpForm, 'phone' | 'number'> | null {
+export function parsePhone(
+  text: string,
+  countryCode: CountryCode,
+): Pick<SignUpForm, 'phone' | 'number'> | null {
   const phone = text.trim();
   const number = parsePhoneNumberFromString(phone, { defaultCountry: countryCode });
   return number ? { phone, number } : null;

@@ -23,8 +23,23 @@ export const styles = StyleSheet.create({
   nameInput: { paddingLeft: 0 },
   plus: { fontFamily: Fonts.type.base, fontSize: 15, color: Colors.text },
   eye: { paddingHorizontal: Metrics.baseMargin, alignSelf: 'stretch', justifyContent: 'center' },
-  tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Metrics.smallMargin, gap: Metrics.baseMargin },
-  tickText: { ...ApplicationStyles.text.textmini, fontWeight: 'normal', flex: 1, textDecorationLine: 'underline' },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: Metrics.smallMargin,
+    gap: Metrics.baseMargin,
+  },
+  tickText: {
+    ...ApplicationStyles.text.textmini,
+    fontWeight: 'normal',
+    flex: 1,
+    textDecorationLine: 'underline',
+  },
   footer: { paddingTop: Metrics.baseMargin },
-  back: { ...ApplicationStyles.text.textBold, textAlign: 'right', marginHorizontal: Metrics.doubleBaseMargin, marginTop: Metrics.baseMargin },
+  back: {
+    ...ApplicationStyles.text.textBold,
+    textAlign: 'right',
+    marginHorizontal: Metrics.doubleBaseMargin,
+    marginTop: Metrics.baseMargin,
+  },
 });
