@@ -38,15 +38,21 @@ export function* signUp({ data }: Action<typeof AuthActions.signUpRequest>) {
     yield* put(AuthActions.signUpFailure());
     return;
   }
-  yield* waitReady([ddp.subscribe('userData')], 50);
-  const document = yield* userDocument();
-  yield* put(AuthActions.pushIdOneSignalRequest());
-  const privacy = yield* createPrivacy();
-  yield* sendPushTags(document);
-  yield* put(
-    AuthActions.signUpSuccess({ user: document!, authToken: ddp.token(), privacy: asPrivacy(privacy) }),
-  );
-  yield* storeFleets();
+  // Each request's subscription ends with it, so repeated requests do not pile subscriptions up.
+  const userData = ddp.subscribe('userData');
+  try {
+    yield* waitReady([userData], 50);
+    const document = yield* userDocument();
+    yield* put(AuthActions.pushIdOneSignalRequest());
+    const privacy = yield* createPrivacy();
+    yield* sendPushTags(document);
+    yield* put(
+      AuthActions.signUpSuccess({ user: document!, authToken: ddp.token(), privacy: asPrivacy(privacy) }),
+    );
+    yield* storeFleets();
+  } finally {
+    userData.stop();
+  }
   yield* put(NavigationActions.reset('AssociateNavigation'));
 }
 
@@ -65,14 +71,22 @@ export function* signIn({ data }: Action<typeof AuthActions.signInRequest>) {
     yield* put(AuthActions.signInFailure());
     return;
   }
-  yield* waitReady([ddp.subscribe('userData'), ddp.subscribe('distinctAlertsNotChecked')], 100);
-  yield* call(pushIdOneSignal);
-  const key = yield* checkPrivacy(privacy);
-  const document = yield* userDocument();
-  yield* put(AuthActions.signInSuccess({ user: document!, authToken: ddp.token(), privacy: asPrivacy(key) }));
-  yield* storeFleets();
-  yield* put(AuthActions.contractRequest());
-  yield* put(MapsActions.trackDeviceRequest());
+  const subscriptions = [ddp.subscribe('userData'), ddp.subscribe('distinctAlertsNotChecked')];
+  try {
+    yield* waitReady(subscriptions, 100);
+    yield* call(pushIdOneSignal);
+    const key = yield* checkPrivacy(privacy);
+    const document = yield* userDocument();
+    yield* put(
+      AuthActions.signInSuccess({ user: document!, authToken: ddp.token(), privacy: asPrivacy(key) }),
+    );
+    yield* storeFleets();
+    yield* put(AuthActions.contractRequest());
+    yield* put(MapsActions.trackDeviceRequest());
+  } finally {
+    // The tracker flow holds the user document from here on.
+    subscriptions.forEach((subscription) => subscription.stop());
+  }
   // The tracker flow selects a tracker once the first position data arrives.
   let asset = selected;
   while (!('id' in asset && asset.id)) {
@@ -137,8 +151,14 @@ export function* updateProfile({ data }: Action<typeof AuthActions.updateProfile
     yield* put(AuthActions.updateProfileFailure());
     return;
   }
-  yield* waitReady([ddp.subscribe('userData')], 200);
-  const document = yield* userDocument();
+  const userData = ddp.subscribe('userData');
+  let document;
+  try {
+    yield* waitReady([userData], 200);
+    document = yield* userDocument();
+  } finally {
+    userData.stop();
+  }
   yield* delay(100);
   yield* snackbar(t('updateOK'));
   yield* put(AuthActions.updateProfileSuccess({ user: document! }));

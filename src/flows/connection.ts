@@ -70,11 +70,17 @@ export function* sessionResume() {
     yield* put(AuthActions.logout());
     return;
   }
-  yield* waitReady([ddp.subscribe('userData')], 100);
-  const document = yield* userDocument();
-  yield* checkPrivacy(privacy);
-  yield* put(MapsActions.storeRequest({ fleets: document?.fleets, assetType: document?.assetTypes }));
-  yield* put(MapsActions.trackDeviceRequest());
+  const userData = ddp.subscribe('userData');
+  try {
+    yield* waitReady([userData], 100);
+    const document = yield* userDocument();
+    yield* checkPrivacy(privacy);
+    yield* put(MapsActions.storeRequest({ fleets: document?.fleets, assetType: document?.assetTypes }));
+    yield* put(MapsActions.trackDeviceRequest());
+  } finally {
+    // The tracker flow holds the user document from here on; a resume per connection must not add one.
+    userData.stop();
+  }
   yield* put(AuthActions.pushIdOneSignalRequest());
   yield* sendPushTags(user);
 

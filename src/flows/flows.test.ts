@@ -73,6 +73,9 @@ describe('flows against a scripted server', () => {
       expect.arrayContaining([MapsTypes.TRACK_DEVICE_REQUEST, AuthTypes.PUSH_ID_ONE_SIGNAL_REQUEST]),
     );
     expect(socket.methods('CreatePrivacyKey')).toHaveLength(0);
+    // The resume's own subscription ends once it has read the document: only the tracker flow's stays.
+    const stopped = socket.sent.flatMap((message) => (message.msg === 'unsub' ? [message.id] : []));
+    expect(socket.subs('userData').filter((sub) => !stopped.includes(sub.id))).toHaveLength(1);
 
     app.store.dispatch(MapsActions.trackDeviceFailure());
     expect(app.types()).toContain(AuthTypes.CONTRACT_REQUEST);

@@ -29,11 +29,14 @@ export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>)
   const privacy = yield* select(privacySelector);
   if (!fleet?.id) {
     const userData = ddp.subscribe('userData');
-    yield* waitReady([userData], 50);
-    const document = yield* userDocument();
-    fleet = document?.fleets?.[0];
-    assetType = document?.assetTypes?.[0];
-    userData.stop();
+    try {
+      yield* waitReady([userData], 50);
+      const document = yield* userDocument();
+      fleet = document?.fleets?.[0];
+      assetType = document?.assetTypes?.[0];
+    } finally {
+      userData.stop();
+    }
   }
   const record = yield* call(() =>
     errorOrResult(
@@ -57,11 +60,17 @@ export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>)
   }
   const tracker = record;
   yield* put(MapsActions.addAssetSuccess(tracker));
-  yield* waitReady([ddp.subscribe('userData')], 500);
-  let document = yield* userDocument();
-  while (!document?.fleets?.[0]) {
-    yield* delay(200);
+  const userData = ddp.subscribe('userData');
+  let document;
+  try {
+    yield* waitReady([userData], 500);
     document = yield* userDocument();
+    while (!document?.fleets?.[0]) {
+      yield* delay(200);
+      document = yield* userDocument();
+    }
+  } finally {
+    userData.stop();
   }
   yield* put(MapsActions.storeRequest({ fleets: document.fleets, assetType: document.assetTypes }));
   yield* put(MapsActions.getIccidRequest(tracker.deviceCollectionId));
