@@ -107,10 +107,15 @@ export function* logout() {
 
 export function* pushIdOneSignal() {
   const { ddp } = yield* services();
-  ddp.subscribe('distinctAlertsNotChecked');
-  const pushId = yield* select(pushIdSelector);
-  const registered = yield* call(() => okFlag(ddp, 'addPushId', pushId));
-  yield* put(registered ? AuthActions.pushIdOneSignalSuccess() : AuthActions.pushIdOneSignalFailure());
+  // Not waited for; it lasts as long as the registration, since the menu holds its own while it shows.
+  const alerts = ddp.subscribe('distinctAlertsNotChecked');
+  try {
+    const pushId = yield* select(pushIdSelector);
+    const registered = yield* call(() => okFlag(ddp, 'addPushId', pushId));
+    yield* put(registered ? AuthActions.pushIdOneSignalSuccess() : AuthActions.pushIdOneSignalFailure());
+  } finally {
+    alerts.stop();
+  }
 }
 
 export function* forgotPassword({ data }: Action<typeof AuthActions.forgotPasswordRequest>) {
