@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,21 +8,11 @@ import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import { t, type StringKey } from '@/strings';
 import { Colors, Fonts, Images } from '@/theme';
-
-function HeaderGradient() {
-  return (
-    <LinearGradient
-      colors={[Colors.rose, Colors.orange]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={StyleSheet.absoluteFill}
-    />
-  );
-}
+import { BrandGradient } from '@/widgets/BrandGradient';
 
 /** The options every nested stack shares: gradient under a bare bar, white centred title, no swipe back. */
 export const nestedStackOptions: StackNavigationOptions = {
-  headerBackground: () => <HeaderGradient />,
+  headerBackground: () => <BrandGradient style={StyleSheet.absoluteFill} />,
   headerStyle: { backgroundColor: Colors.transparent, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   headerTitleStyle: { fontFamily: Fonts.type.bold, fontWeight: 'bold', color: Colors.snow, lineHeight: 23 },
   headerBackTitleStyle: { fontFamily: Fonts.type.base },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { ApplicationStyles, Colors } from '@/theme';
+
+import { BrandGradient } from './BrandGradient';
 
 import { GradientButton } from './GradientButton';
 
@@ -47,12 +48,7 @@ export function BackgroundGradient({
 }: BackgroundGradientProps) {
   const pinned = button !== undefined || component !== undefined;
   return (
-    <LinearGradient
-      colors={[Colors.rose, Colors.orange]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.screen}
-    >
+    <BrandGradient style={styles.screen}>
       <KeyboardAvoidingView
         style={[styles.card, customStyle]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -86,7 +82,7 @@ export function BackgroundGradient({
           </>
         )}
       </KeyboardAvoidingView>
-    </LinearGradient>
+    </BrandGradient>
   );
 }
 

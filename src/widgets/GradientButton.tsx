@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,8 @@ import {
 
 import { locale } from '@/strings';
 import { Colors, Metrics } from '@/theme';
+
+import { BrandGradient } from './BrandGradient';
 
 export interface GradientButtonProps {
   label?: string;
@@ -112,14 +113,9 @@ export function GradientButton({
           {content}
         </View>
       ) : (
-        <LinearGradient
-          colors={color ? [color, color] : [Colors.rose, Colors.orange]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.pill, disabled && styles.disabled, customStyle]}
-        >
+        <BrandGradient color={color} style={[styles.pill, disabled && styles.disabled, customStyle]}>
           {content}
-        </LinearGradient>
+        </BrandGradient>
       )}
     </Pressable>
   );

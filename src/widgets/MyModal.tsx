@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { locale, t } from '@/strings';
 import { Colors, Metrics } from '@/theme';
+
+import { BrandGradient } from './BrandGradient';
 
 export interface MyModalProps {
   open: boolean;
@@ -29,12 +30,7 @@ export function MyModal({
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={[styles.card, containerStyle]} accessibilityViewIsModal>
-          <LinearGradient
-            colors={[Colors.rose, Colors.orange]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.titleBar}
-          >
+          <BrandGradient style={styles.titleBar}>
             <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
               {title.toLocaleUpperCase(locale)}
             </Text>
@@ -49,7 +45,7 @@ export function MyModal({
                 <MaterialCommunityIcons name="close-circle" size={20} color={Colors.snow} />
               </Pressable>
             )}
-          </LinearGradient>
+          </BrandGradient>
           <View style={styles.body}>{children}</View>
         </View>
       </View>

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { NavigationActions } from '@/state/nav';
 import { assetsSelector } from '@/state/selectors';
 import { t, type StringKey } from '@/strings';
 import { Colors, Images, type PictureName } from '@/theme';
+import { BrandGradient } from '@/widgets/BrandGradient';
 import { ChevronRow } from '@/widgets/ChevronRow';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
@@ -73,12 +73,7 @@ export default function AppMenuScreen() {
   );
 
   const _renderFooter = () => (
-    <LinearGradient
-      colors={[Colors.rose, Colors.orange]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 1 }}
-      style={styles.footer}
-    >
+    <BrandGradient vertical style={styles.footer}>
       <Pressable
         style={styles.help}
         onPress={_onPressRoute('HelpScreen')}
@@ -89,7 +84,7 @@ export default function AppMenuScreen() {
       </Pressable>
       <Text style={styles.version}>{`${VERSION_PREFIX}${version}`}</Text>
       <SignOutButton />
-    </LinearGradient>
+    </BrandGradient>
   );
 
   return (
