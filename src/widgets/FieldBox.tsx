@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { locale } from '@/strings';
-import { ApplicationStyles, Colors } from '@/theme';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 
 export interface FieldBoxProps {
   /** The small caption in the box's top left corner. */
@@ -51,3 +51,13 @@ const styles = StyleSheet.create({
   error: { borderColor: Colors.rose },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingLeft: 20 },
 });
+
+/** The text input that a field box holds, as every form draws it. */
+export const fieldInputStyle: TextStyle = {
+  flex: 1,
+  minHeight: 50,
+  paddingHorizontal: Metrics.baseMargin,
+  fontFamily: Fonts.type.base,
+  fontSize: 15,
+  color: Colors.text,
+};

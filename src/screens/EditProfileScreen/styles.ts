@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { fieldInputStyle } from '@/widgets/FieldBox';
 
 export const styles = StyleSheet.create({
   modify: { width: 100, height: 30 },
@@ -8,13 +9,8 @@ export const styles = StyleSheet.create({
   fields: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
   editing: { backgroundColor: Colors.background },
   input: {
-    flex: 1,
-    minHeight: 50,
+    ...fieldInputStyle,
     paddingTop: Metrics.doubleBaseMargin,
-    paddingHorizontal: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: 15,
-    color: Colors.text,
   },
   plus: {
     fontFamily: Fonts.type.base,

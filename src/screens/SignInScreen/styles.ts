@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { fieldInputStyle } from '@/widgets/FieldBox';
 
 export const styles = StyleSheet.create({
   screen: { ...ApplicationStyles.screen.mainContainer },
@@ -15,14 +16,7 @@ export const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   icon: { width: 20, height: 20 },
-  input: {
-    flex: 1,
-    minHeight: 50,
-    paddingHorizontal: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: 15,
-    color: Colors.text,
-  },
+  input: fieldInputStyle,
   eye: { paddingHorizontal: Metrics.baseMargin, alignSelf: 'stretch', justifyContent: 'center' },
   login: { marginTop: Metrics.doubleBaseMargin },
   footer: { flexDirection: 'row', paddingVertical: Metrics.doubleBaseMargin },

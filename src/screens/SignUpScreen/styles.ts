@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { fieldInputStyle } from '@/widgets/FieldBox';
 
 export const styles = StyleSheet.create({
   screen: { ...ApplicationStyles.screen.mainContainer },
@@ -12,14 +13,7 @@ export const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   nameRow: { flexDirection: 'row', gap: Metrics.baseMargin },
   nameBox: { flex: 1 },
-  input: {
-    flex: 1,
-    minHeight: 50,
-    paddingHorizontal: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: 15,
-    color: Colors.text,
-  },
+  input: fieldInputStyle,
   nameInput: { paddingLeft: 0 },
   plus: { fontFamily: Fonts.type.base, fontSize: 15, color: Colors.text },
   eye: { paddingHorizontal: Metrics.baseMargin, alignSelf: 'stretch', justifyContent: 'center' },
