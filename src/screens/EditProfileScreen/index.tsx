@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { showBanner } from '@/platform/banner';
-import { parsePhone } from '@/screens/SignUpScreen/signUpForm';
+import { parsePhone, phoneForCountry } from '@/screens/SignUpScreen/signUpForm';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { userSelector } from '@/state/selectors';
 import { AuthActions } from '@/state/user';
@@ -52,13 +52,7 @@ export default function EditProfileScreen() {
 
   // A calling code alone is no phone number: the choice counts as an edit, so Save waits for a valid one.
   const _onSelectCountry = (country: Country) =>
-    setForm((current) => ({
-      ...current,
-      phone: country.callingCode,
-      countryCode: country.code,
-      number: undefined,
-      changePhone: true,
-    }));
+    setForm((current) => ({ ...current, ...phoneForCountry(country), changePhone: true }));
 
   const _onBlur = (field: ProfileField) => () => {
     const verdict = checkProfileField(form, field);

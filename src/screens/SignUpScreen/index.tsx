@@ -28,6 +28,7 @@ import {
   formCheck,
   INITIAL_FORM,
   parsePhone,
+  phoneForCountry,
   signUpData,
   withVerdict,
   type FieldName,
@@ -69,12 +70,7 @@ export default function SignUpScreen() {
   };
 
   const _onSelectCountry = (country: Country) =>
-    setForm((current) => ({
-      ...current,
-      phone: country.callingCode,
-      countryCode: country.code,
-      number: undefined,
-    }));
+    setForm((current) => ({ ...current, ...phoneForCountry(country) }));
 
   const _onPressNext = () => {
     if (formCheck(form)) dispatch(AuthActions.signUpRequest(signUpData(form)));

@@ -2,6 +2,7 @@ import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from '
 
 import type { SignUpData } from '@/state/user';
 import type { StringKey } from '@/strings';
+import type { Country } from '@/widgets/countries';
 
 import { _checkError, nameSchema, REGEX_EMAIL } from './InputRules';
 
@@ -106,6 +107,11 @@ export function parsePhone(
   const phone = text.trim();
   const number = parsePhoneNumberFromString(phone, { defaultCountry: countryCode });
   return number ? { phone, number } : null;
+}
+
+/** A country choice: its calling code replaces the digits, and no number is parsed until the owner types one. */
+export function phoneForCountry(country: Country): Pick<SignUpForm, 'phone' | 'countryCode' | 'number'> {
+  return { phone: country.callingCode, countryCode: country.code, number: undefined };
 }
 
 /** Next is enabled with no field in error and both boxes ticked. */
