@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { DdpClient, type DdpClientOptions } from './DdpClient';
 import type { MethodCallback } from './methodOutbox';
 import type { DdpError, EjsonValue } from './protocol';
+import { SERVER_MESSAGE_KINDS } from './testing/messageKinds';
 import { ScriptedServer, type ScriptedSocket } from './testing/ScriptedSocket';
 
 function setup(options: Partial<DdpClientOptions> = {}) {
@@ -414,19 +415,7 @@ describe('frames from the server', () => {
     fc
       .record(
         {
-          msg: fc.constantFrom(
-            'connected',
-            'failed',
-            'ping',
-            'pong',
-            'result',
-            'updated',
-            'added',
-            'changed',
-            'removed',
-            'ready',
-            'nosub',
-          ),
+          msg: fc.constantFrom(...SERVER_MESSAGE_KINDS),
           id: fc.oneof(ids, fc.jsonValue()),
           collection: fc.constantFrom('users', 'assets', 'toString', '__proto__'),
           fields: fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), fc.jsonValue()),

@@ -1,20 +1,7 @@
 import * as fc from 'fast-check';
 
 import { parseServerMessage, stringifyClientMessage } from './protocol';
-
-const KINDS = [
-  'connected',
-  'failed',
-  'ping',
-  'pong',
-  'result',
-  'updated',
-  'added',
-  'changed',
-  'removed',
-  'ready',
-  'nosub',
-];
+import { SERVER_MESSAGE_KINDS } from './testing/messageKinds';
 
 describe('parseServerMessage', () => {
   it.each([
@@ -97,11 +84,11 @@ describe('parseServerMessage', () => {
   describe('never throws', () => {
     const check = (frame: string) => {
       const message = parseServerMessage(frame);
-      return message === null || KINDS.includes(message.msg);
+      return message === null || SERVER_MESSAGE_KINDS.includes(message.msg);
     };
     const nearMessage = fc.record(
       {
-        msg: fc.constantFrom(...KINDS, 'error', ''),
+        msg: fc.constantFrom(...SERVER_MESSAGE_KINDS, 'error', ''),
         id: fc.oneof(fc.string(), fc.integer(), fc.constant(null)),
         session: fc.oneof(fc.string(), fc.jsonValue()),
         collection: fc.oneof(fc.string(), fc.jsonValue()),
