@@ -11,7 +11,7 @@ import { t } from '@/strings';
 import { checkPrivacy, createPrivacy, sendPushTags, userDocument } from './connection';
 import { type Action, snackbar } from './effects';
 import { services } from './services';
-import { waitReady } from './subscriptions';
+import { waitReady, whileSubscribed } from './subscriptions';
 
 /** A failed key creation is kept all the same: without `expiredAt` it is replaced at the next connection. */
 const asPrivacy = (value: unknown) => (value ?? {}) as PrivacyKey;
@@ -38,9 +38,8 @@ export function* signUp({ data }: Action<typeof AuthActions.signUpRequest>) {
     yield* put(AuthActions.signUpFailure());
     return;
   }
-  // Each request's subscription ends with it, so repeated requests do not pile subscriptions up.
   const userData = ddp.subscribe('userData');
-  try {
+  yield* whileSubscribed([userData], function* () {
     yield* waitReady([userData], 50);
     const document = yield* userDocument();
     yield* put(AuthActions.pushIdOneSignalRequest());
@@ -50,9 +49,7 @@ export function* signUp({ data }: Action<typeof AuthActions.signUpRequest>) {
       AuthActions.signUpSuccess({ user: document!, authToken: ddp.token(), privacy: asPrivacy(privacy) }),
     );
     yield* storeFleets();
-  } finally {
-    userData.stop();
-  }
+  });
   yield* put(NavigationActions.reset('AssociateNavigation'));
 }
 
@@ -71,8 +68,9 @@ export function* signIn({ data }: Action<typeof AuthActions.signInRequest>) {
     yield* put(AuthActions.signInFailure());
     return;
   }
+  // The tracker flow holds the user document once this is done.
   const subscriptions = [ddp.subscribe('userData'), ddp.subscribe('distinctAlertsNotChecked')];
-  try {
+  yield* whileSubscribed(subscriptions, function* () {
     yield* waitReady(subscriptions, 100);
     yield* call(pushIdOneSignal);
     const key = yield* checkPrivacy(privacy);
@@ -83,10 +81,7 @@ export function* signIn({ data }: Action<typeof AuthActions.signInRequest>) {
     yield* storeFleets();
     yield* put(AuthActions.contractRequest());
     yield* put(MapsActions.trackDeviceRequest());
-  } finally {
-    // The tracker flow holds the user document from here on.
-    subscriptions.forEach((subscription) => subscription.stop());
-  }
+  });
   // The tracker flow selects a tracker once the first position data arrives.
   let asset = selected;
   while (!('id' in asset && asset.id)) {
@@ -107,15 +102,12 @@ export function* logout() {
 
 export function* pushIdOneSignal() {
   const { ddp } = yield* services();
-  // Not waited for; it lasts as long as the registration, since the menu holds its own while it shows.
-  const alerts = ddp.subscribe('distinctAlertsNotChecked');
-  try {
+  // Not waited for; the menu holds its own while it shows.
+  yield* whileSubscribed([ddp.subscribe('distinctAlertsNotChecked')], function* () {
     const pushId = yield* select(pushIdSelector);
     const registered = yield* call(() => okFlag(ddp, 'addPushId', pushId));
     yield* put(registered ? AuthActions.pushIdOneSignalSuccess() : AuthActions.pushIdOneSignalFailure());
-  } finally {
-    alerts.stop();
-  }
+  });
 }
 
 export function* forgotPassword({ data }: Action<typeof AuthActions.forgotPasswordRequest>) {
@@ -157,13 +149,10 @@ export function* updateProfile({ data }: Action<typeof AuthActions.updateProfile
     return;
   }
   const userData = ddp.subscribe('userData');
-  let document;
-  try {
+  const document = yield* whileSubscribed([userData], function* () {
     yield* waitReady([userData], 200);
-    document = yield* userDocument();
-  } finally {
-    userData.stop();
-  }
+    return yield* userDocument();
+  });
   yield* delay(100);
   yield* snackbar(t('updateOK'));
   yield* put(AuthActions.updateProfileSuccess({ user: document! }));

@@ -17,7 +17,7 @@ import { StartupActions } from '@/state/startup';
 import { AuthActions } from '@/state/user';
 
 import { services } from './services';
-import { waitReady } from './subscriptions';
+import { waitReady, whileSubscribed } from './subscriptions';
 
 type ConnectionEvent = 'connected' | 'disconnected';
 
@@ -70,17 +70,15 @@ export function* sessionResume() {
     yield* put(AuthActions.logout());
     return;
   }
+  // The tracker flow holds the user document once this is done; a resume per connection adds none.
   const userData = ddp.subscribe('userData');
-  try {
+  yield* whileSubscribed([userData], function* () {
     yield* waitReady([userData], 100);
     const document = yield* userDocument();
     yield* checkPrivacy(privacy);
     yield* put(MapsActions.storeRequest({ fleets: document?.fleets, assetType: document?.assetTypes }));
     yield* put(MapsActions.trackDeviceRequest());
-  } finally {
-    // The tracker flow holds the user document from here on; a resume per connection must not add one.
-    userData.stop();
-  }
+  });
   yield* put(AuthActions.pushIdOneSignalRequest());
   yield* sendPushTags(user);
 

@@ -8,7 +8,7 @@ import { defaultAssetSelector, endSelector, privacySelector, startSelector } fro
 
 import { type Action } from './effects';
 import { services } from './services';
-import { waitReady } from './subscriptions';
+import { waitReady, whileSubscribed } from './subscriptions';
 
 /** Points at latitude 0 are no position; points whose location has no latitude stay. */
 export function withoutEmptyPoints(answer: HistoryRecord): HistoryRecord {
@@ -37,7 +37,7 @@ export function* getLocationHistory({ data }: Action<typeof MapsActions.getLocat
   }
   const { id, period } = request;
   const alerts = ddp.subscribe('alertsByAssetId', id, { start: period.start, end: period.end });
-  try {
+  yield* whileSubscribed([alerts], function* () {
     const privacy = yield* select(privacySelector);
     const answer = yield* call(() => errorOrResult(ddp, 'GetLocations', privacy?.token, id, period));
     yield* waitReady([alerts], 100);
@@ -52,7 +52,5 @@ export function* getLocationHistory({ data }: Action<typeof MapsActions.getLocat
     } else {
       yield* put(MapsActions.getLocationHistoryFailure(answer));
     }
-  } finally {
-    alerts.stop();
-  }
+  });
 }

@@ -12,7 +12,7 @@ import { Colors } from '@/theme';
 import { userDocument } from './connection';
 import { type Action } from './effects';
 import { services } from './services';
-import { waitReady } from './subscriptions';
+import { waitReady, whileSubscribed } from './subscriptions';
 
 const NULLS14 = [null, null, null, null, null, null, null, null, null, null, null, null, null, null] as const;
 
@@ -29,14 +29,12 @@ export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>)
   const privacy = yield* select(privacySelector);
   if (!fleet?.id) {
     const userData = ddp.subscribe('userData');
-    try {
+    const document = yield* whileSubscribed([userData], function* () {
       yield* waitReady([userData], 50);
-      const document = yield* userDocument();
-      fleet = document?.fleets?.[0];
-      assetType = document?.assetTypes?.[0];
-    } finally {
-      userData.stop();
-    }
+      return yield* userDocument();
+    });
+    fleet = document?.fleets?.[0];
+    assetType = document?.assetTypes?.[0];
   }
   const record = yield* call(() =>
     errorOrResult(
@@ -61,17 +59,15 @@ export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>)
   const tracker = record;
   yield* put(MapsActions.addAssetSuccess(tracker));
   const userData = ddp.subscribe('userData');
-  let document;
-  try {
+  const document = yield* whileSubscribed([userData], function* () {
     yield* waitReady([userData], 500);
-    document = yield* userDocument();
-    while (!document?.fleets?.[0]) {
+    let read = yield* userDocument();
+    while (!read?.fleets?.[0]) {
       yield* delay(200);
-      document = yield* userDocument();
+      read = yield* userDocument();
     }
-  } finally {
-    userData.stop();
-  }
+    return read;
+  });
   yield* put(MapsActions.storeRequest({ fleets: document.fleets, assetType: document.assetTypes }));
   yield* put(MapsActions.getIccidRequest(tracker.deviceCollectionId));
   yield* put(MapsActions.trackDeviceRequest());
@@ -95,7 +91,7 @@ interface DeviceDocument {
 export function* getIccid({ data }: Action<typeof MapsActions.getIccidRequest>) {
   const { ddp } = yield* services();
   const device = ddp.subscribe('deviceById', data ?? null);
-  try {
+  yield* whileSubscribed([device], function* () {
     yield* waitReady([device], 50);
     const document = ddp.collection('devices').findOne({ _id: data }) as DeviceDocument | undefined;
     const pin =
@@ -103,7 +99,5 @@ export function* getIccid({ data }: Action<typeof MapsActions.getIccidRequest>) 
         ? bluetoothPin(String(document.deviceId ?? ''), document.SIMNumber)
         : null;
     yield* put(pin ? MapsActions.getIccidSuccess(pin) : MapsActions.getIccidFailure(null));
-  } finally {
-    device.stop();
-  }
+  });
 }

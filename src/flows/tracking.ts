@@ -9,7 +9,7 @@ import { assetsSelector, defaultAssetSelector, fleetSelector, privacySelector } 
 import { userDocument } from './connection';
 import { fleetStreamChannel, STREAM_TYPES, type StreamAsset, type StreamEvent } from './fleetStream';
 import { services } from './services';
-import { waitReady } from './subscriptions';
+import { waitReady, whileSubscribed } from './subscriptions';
 
 const REPORTED: (keyof ReportedValues)[] = ['theftMode', 'battery', 'sensitivity', 'btTime', 'workMode'];
 
@@ -95,14 +95,35 @@ function* handleSnapshot(snapshot: Partial<Asset>[]) {
   yield* put(MapsActions.trackDeviceSuccess(list));
 }
 
+/** Streams one fleet's events into the tracker list until the flow is cancelled. */
+function* followStream(fleetId: string) {
+  const { streamUrl, WebSocket } = yield* services();
+  const privacy = yield* select(privacySelector);
+  const stream = yield* call(fleetStreamChannel, {
+    baseUrl: streamUrl,
+    fleetId,
+    token: privacy?.token,
+    WebSocket,
+  });
+  try {
+    while (true) {
+      const event: StreamEvent = yield* take(stream);
+      yield* put(event);
+      if (event.type === STREAM_TYPES.UPDATE) yield* handleUpdate(event.payload);
+      else yield* handleSnapshot(event.payload);
+    }
+  } finally {
+    stream.close();
+  }
+}
+
 /** Keeps the tracker list current from the `assets` collection and the fleet's position stream. */
 export function* trackDevice() {
-  const { ddp, streamUrl, WebSocket } = yield* services();
+  const { ddp } = yield* services();
   let fleet: IdRecord | undefined = yield* select(fleetSelector);
-  const userData = ddp.subscribe('userData');
-  const assets = ddp.subscribe('assets', {}, null, 0, 100);
-  try {
-    yield* waitReady([userData, assets], 100);
+  const subscriptions = [ddp.subscribe('userData'), ddp.subscribe('assets', {}, null, 0, 100)];
+  yield* whileSubscribed(subscriptions, function* () {
+    yield* waitReady(subscriptions, 100);
     if (!fleet?.id) fleet = (yield* userDocument())?.fleets?.[0];
     const documents = yield* readAssets();
     if (documents.length === 0 || !fleet?.id) {
@@ -110,25 +131,6 @@ export function* trackDevice() {
       yield* put(NavigationActions.reset('AssociateNavigation'));
       return;
     }
-    const privacy = yield* select(privacySelector);
-    const stream = yield* call(fleetStreamChannel, {
-      baseUrl: streamUrl,
-      fleetId: fleet.id,
-      token: privacy?.token,
-      WebSocket,
-    });
-    try {
-      while (true) {
-        const event: StreamEvent = yield* take(stream);
-        yield* put(event);
-        if (event.type === STREAM_TYPES.UPDATE) yield* handleUpdate(event.payload);
-        else yield* handleSnapshot(event.payload);
-      }
-    } finally {
-      stream.close();
-    }
-  } finally {
-    userData.stop();
-    assets.stop();
-  }
+    yield* followStream(fleet.id);
+  });
 }
