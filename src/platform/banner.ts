@@ -9,9 +9,13 @@ export interface BannerProps {
 /** How long a banner stays before it goes away by itself. */
 export const BANNER_MS = 3000;
 
+/** Whether the one toast on screen is a banner: a snackbar shown since replaces it. */
+let bannerShown = false;
+
 /** The banner that drops from the top of the screen, drawn by the root container's host. */
 export function showBanner(kind: BannerKind, title: string, message: string): void {
   const props: BannerProps = { kind };
+  bannerShown = true;
   Toast.show({
     type: 'warn',
     position: 'top',
@@ -19,5 +23,18 @@ export function showBanner(kind: BannerKind, title: string, message: string): vo
     text2: message,
     visibilityTime: BANNER_MS,
     props,
+    onHide: () => {
+      bannerShown = false;
+    },
   });
+}
+
+/** Takes a banner away once what it warned about is mended; a snackbar on screen stays. */
+export function hideBanner(): void {
+  if (bannerShown) Toast.hide();
+}
+
+/** A snackbar tells the banner when a snackbar takes its place. */
+export function bannerReplaced(): void {
+  bannerShown = false;
 }

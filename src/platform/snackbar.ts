@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { bannerReplaced } from './banner';
+
 export type SnackbarDuration = 'short' | 'long';
 
 export interface SnackbarAction {
@@ -20,6 +22,7 @@ export const SNACKBAR_MS: Record<SnackbarDuration, number> = { short: 2000, long
 
 /** A short message at the bottom of the screen, drawn by the root container's snackbar host. */
 export const showSnackbar: ShowSnackbar = (text, { duration = 'short', action } = {}) => {
+  bannerReplaced();
   Toast.show({
     type: 'snackbar',
     position: 'bottom',

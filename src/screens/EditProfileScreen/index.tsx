@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, type TextInputProps } from 'react-native';
 
-import { showBanner } from '@/platform/banner';
+import { hideBanner, showBanner } from '@/platform/banner';
 import { parsePhone, phoneForCountry } from '@/screens/SignUpScreen/signUpForm';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { userSelector } from '@/state/selectors';
@@ -56,7 +56,10 @@ export default function EditProfileScreen() {
 
   const _onBlur = (field: ProfileField) => () => {
     const verdict = checkProfileField(form, field);
-    if (!verdict.inError) return;
+    if (!verdict.inError) {
+      hideBanner();
+      return;
+    }
     setForm((current) => ({ ...current, error: true }));
     if (verdict.message) showBanner('warn', t('error'), t(verdict.message));
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithStore } from '@/screens/testing/renderWithStore';
 import { AuthActions, AuthTypes } from '@/state/user';
@@ -63,6 +64,17 @@ describe('SignUpScreen field checks', () => {
       expect(banner('Error')).toBeNull();
       expect(next()).toBeEnabled();
     }
+  });
+
+  it('takes the warning away once the field is mended', async () => {
+    await renderForm();
+    const hide = jest.spyOn(Toast, 'hide');
+    fill('FirstName', 'A');
+    expect(banner('Too short')).toBeOnTheScreen();
+    expect(hide).not.toHaveBeenCalled();
+    fill('FirstName', 'Ada');
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
   });
 
   it('only frames an empty name, and a corrected field leaves the errors when left again', async () => {

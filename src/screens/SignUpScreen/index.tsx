@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { settings } from '@/app/config';
-import { showBanner } from '@/platform/banner';
+import { hideBanner, showBanner } from '@/platform/banner';
 import { openLink } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { NavigationActions } from '@/state/nav';
@@ -61,6 +61,7 @@ export default function SignUpScreen() {
     const verdict = checkField(form, field);
     setForm((current) => ({ ...current, errors: withVerdict(current.errors, field, verdict) }));
     if (verdict.message) showBanner('warn', t('error'), t(verdict.message));
+    else if (!verdict.inError) hideBanner();
   };
 
   const _onChangePhone = (text: string) => {
