@@ -55,3 +55,20 @@ export async function screenshot(page: Page, name: string) {
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }
+
+/** Waits until the text is shown, as a user would look for it. */
+export const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).first().waitFor({ state: 'visible', timeout: 15_000 });
+
+/** Signs the demo owner in and closes the Waiting GPS dialog that the tracker without a position opens. */
+export async function signedInMenu(browser: Browser, url: string, options?: PageOptions): Promise<Page> {
+  const page = await openApp(browser, url, options);
+  await visible(page, 'WELCOME !');
+  await page.getByPlaceholder('Email').fill('demo@example.com');
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await visible(page, 'Waiting GPS');
+  await page.getByRole('button', { name: 'I get it' }).click();
+  await visible(page, 'My Account');
+  return page;
+}

@@ -3,9 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { launchBrowser, openApp, screenshot, signedInMenu, visible } from './browser';
 import { startTestPlatform, type Platform } from './platform';
 
 let platform: Platform;
@@ -21,30 +21,9 @@ after(async () => {
   await platform?.stop();
 });
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).first().waitFor({ state: 'visible', timeout: 15_000 });
-
-async function signInScreen(locale?: string) {
-  const page = await openApp(browser, platform.url, { locale });
-  return page;
-}
-
-/** Signs the demo owner in and closes the Waiting GPS dialog that the tracker without a position opens. */
-async function signedInMenu() {
-  const page = await signInScreen();
-  await visible(page, 'WELCOME !');
-  await page.getByPlaceholder('Email').fill('demo@example.com');
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await visible(page, 'Waiting GPS');
-  await page.getByRole('button', { name: 'I get it' }).click();
-  await visible(page, 'My Account');
-  return page;
-}
-
 describe('signed out', () => {
   test('a first start lands on the sign-in screen', async () => {
-    const page = await signInScreen();
+    const page = await openApp(browser, platform.url);
     await visible(page, 'WELCOME !');
     assert.ok(await page.getByRole('button', { name: 'Login' }).isVisible());
     await screenshot(page, 'sign-in');
@@ -52,7 +31,7 @@ describe('signed out', () => {
   });
 
   test('a forgotten password sends a reset mail to the outbox', async () => {
-    const page = await signInScreen();
+    const page = await openApp(browser, platform.url);
     await visible(page, 'WELCOME !');
     await page.getByText('FORGOT PASSWORD').click();
     await visible(page, 'Enter your email to receive your password');
@@ -67,7 +46,7 @@ describe('signed out', () => {
   });
 
   test('a new owner answers the have-a-tracker question, is told of a refused field, signs up and lands on the association screen', async () => {
-    const page = await signInScreen();
+    const page = await openApp(browser, platform.url);
     await visible(page, 'WELCOME !');
     await page.getByText('CREATE AN ACCOUNT').click();
     await visible(page, 'DO YOU HAVE A SORV BIKE TRACKER ?');
@@ -100,7 +79,7 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   test('the demo owner signs in, is told which tracker waits for GPS, and reaches the menu', async () => {
-    const page = await signInScreen();
+    const page = await openApp(browser, platform.url);
     await visible(page, 'WELCOME !');
     await page.getByPlaceholder('Email').fill('demo@example.com');
     await page.getByPlaceholder('Password').fill('demo1234');
@@ -120,7 +99,7 @@ describe('signed in', () => {
   });
 
   test('the owner edits the profile and sees "Update done"', async () => {
-    const page = await signedInMenu();
+    const page = await signedInMenu(browser, platform.url);
     await page.getByText('My Account').click();
     await visible(page, 'MY ACCOUNT');
     await page.getByRole('button', { name: 'Modify' }).click();
@@ -132,7 +111,7 @@ describe('signed in', () => {
   });
 
   test('a movement alert reaches the page; opening it shows the prompt, and "False alert, Secure bike" acknowledges it', async () => {
-    const page = await signedInMenu();
+    const page = await signedInMenu(browser, platform.url);
     const owner = platform.domain.users.byEmail('demo@example.com')!;
     const fleet = platform.domain.fleets.ofUser(owner.id)!;
     const tracker = platform.domain.trackers
@@ -163,7 +142,7 @@ describe('signed in', () => {
   });
 
   test('signing out asks first, then returns to the sign-in screen', async () => {
-    const page = await signedInMenu();
+    const page = await signedInMenu(browser, platform.url);
     page.once('dialog', (dialog) => {
       assert.equal(dialog.message(), 'Are you sure you want to log out?');
       void dialog.accept();
@@ -174,7 +153,7 @@ describe('signed in', () => {
   });
 
   test('in French, the sign-in screen speaks French', async () => {
-    const page = await signInScreen('fr-FR');
+    const page = await openApp(browser, platform.url, { locale: 'fr-FR' });
     await visible(page, /BIENVENUE/);
     assert.ok(await page.getByRole('button', { name: 'Connexion' }).isVisible());
     await screenshot(page, 'sign-in-fr');
