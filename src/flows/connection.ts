@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import { eventChannel } from 'redux-saga';
-import { call, delay, put, select, take } from 'typed-redux-saga';
+import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { errorOrResult, isDdpError, trueOrError } from '@/platform/methods';
 import { MapsActions, MapsTypes } from '@/state/maps';
+import { isSignedOutRoute } from '@/navigation/routes';
 import { NavigationActions } from '@/state/nav';
-import type { PrivacyKey, UserRecord } from '@/state/records';
+import type { AssetOrEmpty, PrivacyKey, UserRecord } from '@/state/records';
 import {
   authTokenSelector,
   defaultAssetSelector,
@@ -14,8 +15,11 @@ import {
   userSelector,
 } from '@/state/selectors';
 import { StartupActions } from '@/state/startup';
-import { AuthActions } from '@/state/user';
+import { AuthActions, AuthTypes } from '@/state/user';
+import { t } from '@/strings';
 
+import { reportFlowError } from './boundary';
+import { snackbar } from './effects';
 import { services } from './services';
 import { waitReady, whileSubscribed } from './subscriptions';
 
@@ -35,12 +39,17 @@ export function* createPrivacy() {
   return yield* call(() => errorOrResult(ddp, 'CreatePrivacyKey', document.features as never));
 }
 
-/** Keeps a key that has not expired; otherwise creates one and stores it when the server gave one. */
-export function* checkPrivacy(privacy: PrivacyKey | undefined) {
-  if (privacy?.expiredAt && !dayjs().isAfter(dayjs(privacy.expiredAt))) return privacy;
+/** A new key, stored when the server gave one; otherwise the server's error or nothing. */
+export function* renewPrivacy() {
   const created = yield* createPrivacy();
   if (created && !isDdpError(created)) yield* put(AuthActions.set({ privacy: created as PrivacyKey }));
   return created;
+}
+
+/** Keeps a key that has not expired; otherwise renews it. */
+export function* checkPrivacy(privacy: PrivacyKey | undefined) {
+  if (privacy?.expiredAt && !dayjs().isAfter(dayjs(privacy.expiredAt))) return privacy;
+  return yield* renewPrivacy();
 }
 
 export function* sendPushTags(user: UserRecord | null | undefined) {
@@ -50,6 +59,26 @@ export function* sendPushTags(user: UserRecord | null | undefined) {
   push.setTag('resellerId', String(user.resellerId ?? ''));
   push.setTag('companyName', user.companyName ?? '');
   push.setTag('name', `${user.profile?.firstName ?? ''} ${user.profile?.lastName ?? ''}`);
+}
+
+/** How long the launch screen waits for the first tracker result before it says so or opens the menu. */
+export const FIRST_RESULT_MS = 15_000;
+
+const hasId = (asset: AssetOrEmpty) => 'id' in asset && Boolean(asset.id);
+
+/**
+ * Waits for the tracker flow's first result. Past the limit, an owner with a known tracker goes on to the
+ * signed-in area with the last known positions; any other owner is told, and the wait goes on.
+ */
+function* firstTrackerResult(knownTracker: boolean) {
+  while (true) {
+    const { result } = yield* race({
+      result: take([MapsTypes.TRACK_DEVICE_SUCCESS, MapsTypes.TRACK_DEVICE_FAILURE]),
+      late: delay(FIRST_RESULT_MS),
+    });
+    if (result || knownTracker) return;
+    yield* snackbar(t('errorConnect'));
+  }
 }
 
 /** Runs after every connection: token login, user document, key, fleets, trackers, push. */
@@ -62,7 +91,8 @@ export function* sessionResume() {
   const defaultAsset = yield* select(defaultAssetSelector);
 
   if (typeof token !== 'string') {
-    yield* put(AuthActions.logout());
+    // Already signed out: a reconnection leaves the form the owner is filling in as it is.
+    if (!isSignedOutRoute(routes[routes.length - 1]?.name)) yield* put(AuthActions.logout());
     return;
   }
   const login = yield* call(() => trueOrError(ddp, 'loginWithToken', token));
@@ -83,10 +113,22 @@ export function* sessionResume() {
   yield* sendPushTags(user);
 
   if (routes.length !== 1 || routes[0].name !== 'LaunchScreen') return;
-  yield* take([MapsTypes.TRACK_DEVICE_SUCCESS, MapsTypes.TRACK_DEVICE_FAILURE]);
+  yield* firstTrackerResult(hasId(defaultAsset));
   yield* put(AuthActions.contractRequest());
   yield* delay(1000);
-  if ('id' in defaultAsset && defaultAsset.id) yield* put(NavigationActions.reset('DrawerNavigation'));
+  // A tracker chosen meanwhile counts too: without one the launch screen would stay for good.
+  if (hasId(defaultAsset) || hasId(yield* select(defaultAssetSelector))) {
+    yield* put(NavigationActions.reset('DrawerNavigation'));
+  }
+}
+
+/** The resume ends with a sign-out; an error in it is reported, and the next connection runs it again. */
+function* resumeSession() {
+  try {
+    yield* race([call(sessionResume), take(AuthTypes.LOGOUT)]);
+  } catch (error) {
+    reportFlowError('session resume', error);
+  }
 }
 
 /**
@@ -110,7 +152,7 @@ export function* serverConnect() {
       if (event === 'connected') {
         yield* put(AuthActions.lostConnect());
         yield* put(StartupActions.serverConnectSuccess());
-        yield* call(sessionResume);
+        yield* call(resumeSession);
       } else {
         yield* put(StartupActions.serverConnectFailure());
       }

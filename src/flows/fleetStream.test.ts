@@ -7,7 +7,7 @@ class FakeSocket {
   onopen: (() => void) | null = null;
   onmessage: ((message: { data: unknown }) => void) | null = null;
   onerror: (() => void) | null = null;
-  onclose: (() => void) | null = null;
+  onclose: ((event: { code: number }) => void) | null = null;
   sent: string[] = [];
   closed = false;
   constructor(readonly url: string) {
@@ -16,10 +16,10 @@ class FakeSocket {
   send(data: string) {
     this.sent.push(data);
   }
-  close() {
+  close(code = 1005) {
     if (this.closed) return;
     this.closed = true;
-    this.onclose?.();
+    this.onclose?.({ code });
   }
 }
 
@@ -78,12 +78,13 @@ describe('FleetStream', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const open = (events: StreamEvent[] = []) => {
+  const open = (events: StreamEvent[] = [], onRefused = () => undefined) => {
     const stream = new FleetStream({
       baseUrl: 'ws://stream.test/',
       fleetId: 'f1',
       token: 'key',
       onEvent: (event) => events.push(event),
+      onRefused,
       WebSocket: FakeSocket as unknown as typeof WebSocket,
     });
     stream.open();
@@ -126,5 +127,14 @@ describe('FleetStream', () => {
     expect(FakeSocket.made[1].closed).toBe(true);
     jest.advanceTimersByTime(20_000);
     expect(FakeSocket.made).toHaveLength(2);
+  });
+
+  test.each([4401, 4403])('a close with %i refuses the key: the stream says so and stops', (code) => {
+    const onRefused = jest.fn();
+    open([], onRefused);
+    FakeSocket.made[0].close(code);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(20_000);
+    expect(FakeSocket.made).toHaveLength(1);
   });
 });

@@ -41,6 +41,9 @@ export function parseStreamMessage(text: unknown): StreamEvent | null {
   return null;
 }
 
+/** Close codes by which the stream server refuses the privacy key (missing, expired or revoked). */
+const REFUSED_CODES: readonly number[] = [4401, 4403];
+
 export interface FleetStreamOptions {
   /** The position stream server; the fleet's stream is at /fleets/<fleet id>. */
   baseUrl: string;
@@ -48,11 +51,16 @@ export interface FleetStreamOptions {
   /** The privacy key's token, which the stream asks for before it sends anything. */
   token: string | undefined;
   onEvent: (event: StreamEvent) => void;
+  /** The server refused the key: the stream stops, since the same key would be refused again. */
+  onRefused: () => void;
   WebSocket?: typeof WebSocket;
   reopenMs?: number;
 }
 
-/** One fleet's position stream: reopens 10 s after every close, until it is closed itself. */
+/**
+ * One fleet's position stream: reopens 10 s after every close, until it is closed itself or the server
+ * refuses its key.
+ */
 export class FleetStream {
   private socket: WebSocket | null = null;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
@@ -72,9 +80,14 @@ export class FleetStream {
       if (event) onEvent(event);
     };
     socket.onerror = () => socket.close();
-    socket.onclose = () => {
+    socket.onclose = (event: { code?: number } | undefined) => {
       if (this.socket !== socket || this.closed) return;
       this.socket = null;
+      if (REFUSED_CODES.includes(event?.code ?? 0)) {
+        this.closed = true;
+        this.options.onRefused();
+        return;
+      }
       this.reopenTimer = setTimeout(() => this.open(), this.options.reopenMs ?? 10_000);
     };
   }
@@ -89,10 +102,13 @@ export class FleetStream {
   }
 }
 
+/** Tells the flow that reads the stream that its key was refused; never posted to the store. */
+export const KEY_REFUSED = { type: 'KEY_REFUSED' } as const;
+
 /** The stream as a channel: events are kept in arrival order while the flow handles the previous one. */
-export function fleetStreamChannel(options: Omit<FleetStreamOptions, 'onEvent'>) {
-  return eventChannel<StreamEvent>((emit) => {
-    const stream = new FleetStream({ ...options, onEvent: emit });
+export function fleetStreamChannel(options: Omit<FleetStreamOptions, 'onEvent' | 'onRefused'>) {
+  return eventChannel<StreamEvent | typeof KEY_REFUSED>((emit) => {
+    const stream = new FleetStream({ ...options, onEvent: emit, onRefused: () => emit(KEY_REFUSED) });
     stream.open();
     return () => stream.close();
   }, buffers.expanding(64));

@@ -1,9 +1,8 @@
-import type { Saga } from 'redux-saga';
-import { all, takeLatest } from 'typed-redux-saga';
+import { all, call } from 'typed-redux-saga';
 
-import { MapsTypes } from '@/state/maps';
-import { StartupTypes } from '@/state/startup';
-import { AuthTypes } from '@/state/user';
+import { MapsActions } from '@/state/maps';
+import { StartupActions } from '@/state/startup';
+import { AuthActions } from '@/state/user';
 
 import {
   changePassword,
@@ -15,6 +14,7 @@ import {
   signUp,
   updateProfile,
 } from './account';
+import { request, watch } from './boundary';
 import {
   checkAlerts,
   removeBT,
@@ -30,35 +30,62 @@ import { getLocationHistory } from './history';
 import { addDevice, getAsset, getIccid } from './registration';
 import { trackDevice } from './tracking';
 
-/** One flow per request type; a newer request of a type cancels the flow still running for it. */
-const table: [string, Saga][] = [
-  [StartupTypes.SERVER_CONNECT_REQUEST, serverConnect],
-  [AuthTypes.SIGN_UP_REQUEST, signUp],
-  [AuthTypes.PUSH_ID_ONE_SIGNAL_REQUEST, pushIdOneSignal],
-  [AuthTypes.FORGOT_PASSWORD_REQUEST, forgotPassword],
-  [AuthTypes.SIGN_IN_REQUEST, signIn],
-  [AuthTypes.LOGOUT, logout],
-  [AuthTypes.CHANGE_PASSWORD_REQUEST, changePassword],
-  [AuthTypes.UPDATE_PROFILE_REQUEST, updateProfile],
-  [AuthTypes.CONTRACT_REQUEST, getContract],
-  [MapsTypes.ADD_ASSET_REQUEST, addDevice],
-  [MapsTypes.TRACK_DEVICE_REQUEST, trackDevice],
-  [MapsTypes.GET_LOCATION_HISTORY_REQUEST, getLocationHistory],
-  [MapsTypes.ADD_DOCUMENT_ASSET_REQUEST, addDocumentAsset],
-  [MapsTypes.REMOVE_DOCUMENT_ASSET_REQUEST, removeDocumentAsset],
-  [MapsTypes.UPDATE_ASSET_REQUEST, updateDevice],
-  [MapsTypes.LIST_DOCUMENTS_URLS_REQUEST, listDocumentsUrls],
-  [MapsTypes.THEFT_MODE_REQUEST, theftMode],
-  [MapsTypes.GET_ICCID_REQUEST, getIccid],
-  [MapsTypes.GET_ASSET_REQUEST, getAsset],
-  [MapsTypes.REMOVE_BLUETOOTH_REQUEST, removeBT],
-  [MapsTypes.CHECK_ALERTS, checkAlerts],
-  [MapsTypes.START_NOTIF_REQUEST, startNotif],
-  [MapsTypes.STOP_NOTIF_REQUEST, stopNotif],
-  [MapsTypes.SET_SENSITIVITY_REQUEST, setSensitivity],
-  [MapsTypes.SELECT_MODE_REQUEST, selectMode],
+const Auth = AuthActions;
+const Maps = MapsActions;
+
+/**
+ * One flow per request type; a newer request of a type cancels the flow still running for it. Each row
+ * names what an unexpected error in its flow tells the owner.
+ */
+const table = [
+  request(StartupActions.serverConnectRequest, serverConnect, {}, true),
+  request(Auth.signUpRequest, signUp, { action: Auth.signUpFailure, text: 'errorConnect' }),
+  request(Auth.pushIdOneSignalRequest, pushIdOneSignal, { action: Auth.pushIdOneSignalFailure }),
+  request(Auth.forgotPasswordRequest, forgotPassword, {
+    action: Auth.forgotPasswordFailure,
+    text: 'invalidEmail',
+  }),
+  request(Auth.signInRequest, signIn, { action: Auth.signInFailure, text: 'invalidField' }),
+  request(Auth.logout, logout, {}, true),
+  request(Auth.changePasswordRequest, changePassword, {
+    action: Auth.changePasswordFailure,
+    text: 'invalidPassword',
+  }),
+  request(Auth.updateProfileRequest, updateProfile, {
+    action: Auth.updateProfileFailure,
+    text: 'errorConnect',
+  }),
+  request(Auth.contractRequest, getContract, { action: Auth.contractFailure, text: 'errorConnect' }),
+  request(Maps.addAssetRequest, addDevice, { action: Maps.addAssetFailure, text: 'errorConnect' }),
+  request(Maps.trackDeviceRequest, trackDevice, { action: Maps.trackDeviceFailure }),
+  request(Maps.getLocationHistoryRequest, getLocationHistory, {
+    action: () => Maps.getLocationHistoryFailure(undefined),
+  }),
+  request(Maps.addDocumentAssetRequest, addDocumentAsset, {
+    action: Maps.addDocumentAssetFailure,
+    text: 'errorConnect',
+  }),
+  request(Maps.removeDocumentAssetRequest, removeDocumentAsset, {
+    action: Maps.removeDocumentAssetFailure,
+    text: 'errorConnect',
+  }),
+  request(Maps.updateAssetRequest, updateDevice, { action: Maps.updateAssetFailure, text: 'errorConnect' }),
+  request(Maps.listDocumentsUrlsRequest, listDocumentsUrls, { action: Maps.listDocumentsUrlsFailure }),
+  request(Maps.theftModeRequest, theftMode, { action: ({ data }) => Maps.theftModeFailure(data) }),
+  request(Maps.getIccidRequest, getIccid, { action: () => Maps.getIccidFailure(null) }),
+  request(Maps.getAssetRequest, getAsset, { action: Maps.getAssetFailure }),
+  request(Maps.removeBluetoothRequest, removeBT, {
+    action: ({ data }) => Maps.removeBluetoothFailure(data),
+  }),
+  request(Maps.checkAlerts, checkAlerts),
+  request(Maps.startNotifRequest, startNotif, { action: Maps.startNotifFailure }),
+  request(Maps.stopNotifRequest, stopNotif, { action: Maps.stopNotifFailure }),
+  request(Maps.setSensitivityRequest, setSensitivity, {
+    action: ({ data }) => Maps.setSensitivityFailure(data),
+  }),
+  request(Maps.selectModeRequest, selectMode),
 ];
 
 export function* rootSaga() {
-  yield* all(table.map(([type, flow]) => takeLatest(type, flow)));
+  yield* all(table.map((entry) => call(watch, entry)));
 }

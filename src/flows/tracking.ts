@@ -1,13 +1,14 @@
-import { call, put, select, take } from 'typed-redux-saga';
+import { call, delay, put, select, take } from 'typed-redux-saga';
 
 import type { DdpDocument } from '@/platform/ddp';
+import { isDdpError } from '@/platform/methods';
 import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import type { Asset, IdRecord, ReportedValues } from '@/state/records';
 import { assetsSelector, defaultAssetSelector, fleetSelector, privacySelector } from '@/state/selectors';
 
-import { userDocument } from './connection';
-import { fleetStreamChannel, STREAM_TYPES, type StreamAsset, type StreamEvent } from './fleetStream';
+import { renewPrivacy, userDocument } from './connection';
+import { fleetStreamChannel, KEY_REFUSED, STREAM_TYPES, type StreamAsset } from './fleetStream';
 import { services } from './services';
 import { waitReady, whileSubscribed } from './subscriptions';
 
@@ -82,7 +83,8 @@ function* handleUpdate(update: StreamAsset) {
   }
   const list = applyUpdate(assets, partialRecord(update));
   yield* chooseDefaultAsset(list);
-  yield* put(MapsActions.trackDeviceSuccess(list.filter(isLocated)));
+  // Trackers still waiting for their first position stay: the owner's list and dialogs keep naming them.
+  yield* put(MapsActions.trackDeviceSuccess(list));
 }
 
 function* handleSnapshot(snapshot: Partial<Asset>[]) {
@@ -95,8 +97,8 @@ function* handleSnapshot(snapshot: Partial<Asset>[]) {
   yield* put(MapsActions.trackDeviceSuccess(list));
 }
 
-/** Streams one fleet's events into the tracker list until the flow is cancelled. */
-function* followStream(fleetId: string) {
+/** Streams one fleet's events into the tracker list until the server refuses the key. */
+function* streamWithKey(fleetId: string) {
   const { streamUrl, WebSocket } = yield* services();
   const privacy = yield* select(privacySelector);
   const stream = yield* call(fleetStreamChannel, {
@@ -107,13 +109,26 @@ function* followStream(fleetId: string) {
   });
   try {
     while (true) {
-      const event: StreamEvent = yield* take(stream);
+      const event = yield* take(stream);
+      if (event.type === KEY_REFUSED.type) return;
       yield* put(event);
       if (event.type === STREAM_TYPES.UPDATE) yield* handleUpdate(event.payload);
       else yield* handleSnapshot(event.payload);
     }
   } finally {
     stream.close();
+  }
+}
+
+/** Time before the stream is tried again when no new key could be had. */
+const RETRY_MS = 10_000;
+
+/** Follows the fleet's stream until the flow is cancelled; a refused key is renewed and the stream reopened. */
+function* followStream(fleetId: string) {
+  while (true) {
+    yield* streamWithKey(fleetId);
+    const renewed = yield* renewPrivacy();
+    if (!renewed || isDdpError(renewed)) yield* delay(RETRY_MS);
   }
 }
 

@@ -65,6 +65,12 @@ export const NESTED_STACKS: Partial<Record<RootRouteName, { initial: string; rou
   BlueToothNavigation: { initial: 'BlueToothScreen', routes: ['BlueToothScreen'] },
 };
 
+/** The screens of an owner who is signed out. */
+const SIGNED_OUT_ROUTES: readonly string[] = ['SignInScreen', 'SignUpScreen', 'AreYouAnAccountScreen'];
+
+export const isSignedOutRoute = (name: string | undefined) =>
+  name !== undefined && SIGNED_OUT_ROUTES.includes(name);
+
 export const ROOT_ROUTES: readonly RootRouteName[] = [
   'LaunchScreen',
   'SignUpScreen',

@@ -217,11 +217,13 @@ export const mapsReducer = createReducer(INITIAL_STATE, (builder) =>
       fetchingLock: false,
       error: true,
     }))
+    // A user document without its lists leaves the ones known, so the slice keeps its shape.
     .addCase(MapsActions.storeRequest, (state, { data }) => ({
       ...state,
       fetching: false,
       error: null,
-      ...data,
+      fleets: data.fleets ?? state.fleets,
+      assetType: data.assetType ?? state.assetType,
     }))
     .addCase(MapsActions.defaultAssetRequest, (state, { payload }) => ({ ...state, defaultAsset: payload }))
     .addCase(MapsActions.toggleModal, (state, { data }) => ({ ...state, ...data }))
