@@ -2,8 +2,6 @@
  * The real store, root flow and DDP client against the development platform started in-process.
  * @jest-environment node
  */
-import WebSocket from 'ws';
-
 import { startTestPlatform, type Platform } from '../../e2e/platform';
 import { MapsActions, MapsTypes } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
@@ -11,11 +9,10 @@ import type { Asset } from '@/state/records';
 import { StartupTypes } from '@/state/startup';
 import { AuthActions, AuthTypes } from '@/state/user';
 
-import { createTestApp, MemorySecrets, MemoryStorage } from './testing/harness';
+import { MemorySecrets, MemoryStorage } from './testing/harness';
+import { appAgainst, restart, signIn, until, type TestApp } from './testing/platformApp';
 
 jest.setTimeout(30_000);
-
-type TestApp = ReturnType<typeof createTestApp>;
 
 let platform: Platform;
 const apps: TestApp[] = [];
@@ -31,30 +28,9 @@ afterEach(() => {
 afterAll(() => platform.stop());
 
 function start(options: { storage?: MemoryStorage; secrets?: MemorySecrets } = {}) {
-  const app = createTestApp({
-    url: `ws://127.0.0.1:${platform.port}/websocket`,
-    streamUrl: `ws://127.0.0.1:${platform.port}`,
-    WebSocket: WebSocket as never,
-    StreamSocket: WebSocket as never,
-    ...options,
-  });
+  const app = appAgainst(platform, options);
   apps.push(app);
   return app;
-}
-
-async function until(check: () => boolean, what: string, timeoutMs = 15_000) {
-  const began = Date.now();
-  while (!check()) {
-    if (Date.now() - began > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-async function signIn(app: TestApp, user = 'demo@example.com', password = 'demo1234') {
-  await until(() => app.types().includes(AuthTypes.LOGOUT), 'the first sign-out');
-  await until(() => app.route() === 'SignInScreen', 'the sign-in screen');
-  app.store.dispatch(AuthActions.signInRequest({ user, password }));
-  await until(() => app.route() === 'DrawerNavigation/AppMenuScreen', 'the signed-in area');
 }
 
 const demoTracker = (app: TestApp, imei: string) =>
@@ -226,10 +202,8 @@ describe('live positions and reconnection', () => {
     await signIn(app);
     app.store.dispatch(NavigationActions.navigate('MapsScreen'));
     const seen = app.actions.length;
-    const { port } = platform;
-    await platform.close();
+    platform = await restart(platform);
     await until(() => app.types().slice(seen).includes(StartupTypes.SERVER_CONNECT_FAILURE), 'the drop');
-    platform = await startTestPlatform({ port, dataDir: platform.dataDir });
     await until(
       () => app.types().slice(seen).includes(StartupTypes.SERVER_CONNECT_SUCCESS),
       'the reconnection',

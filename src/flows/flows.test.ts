@@ -2,16 +2,17 @@ import { ScriptedServer } from '@/platform/ddp/testing/ScriptedSocket';
 import { MapsActions, MapsTypes } from '@/state/maps';
 import { AuthActions, AuthTypes } from '@/state/user';
 
+import { FIRST_RESULT_MS } from './connection';
 import { createTestApp, MemorySecrets, MemoryStorage } from './testing/harness';
 
-/** Stored state of a signed-in owner whose tracker was selected at the last run. */
-function signedInStorage() {
+/** Stored state of a signed-in owner whose tracker was selected at the last run (or none). */
+function signedInStorage(defaultAsset: object = { id: 'a1' }) {
   const user = {
     authToken: null,
     privacy: { expiredAt: '2999-01-01T00:00:00.000Z' },
     user: { _id: 'u1', fleets: [{ id: 'f1' }] },
   };
-  const maps = { defaultAsset: { id: 'a1' }, fleets: [{ id: 'f1' }] };
+  const maps = { defaultAsset, fleets: [{ id: 'f1' }] };
   return new MemoryStorage({
     reducerVersion: '1.0',
     primary: JSON.stringify({ user: JSON.stringify(user), maps: JSON.stringify(maps) }),
@@ -83,6 +84,37 @@ describe('flows against a scripted server', () => {
     expect(app.route()).not.toBe('DrawerNavigation/AppMenuScreen');
     await jest.advanceTimersByTimeAsync(1);
     expect(app.route()).toBe('DrawerNavigation/AppMenuScreen');
+    app.stop();
+  });
+
+  /** Resumes a stored session whose user document arrives but whose tracker result never comes. */
+  async function resumeWithoutTrackerResult(storage: MemoryStorage) {
+    const app = start(storage, new MemorySecrets({ authToken: 'tok', privacyToken: 'key' }));
+    await jest.advanceTimersByTimeAsync(0);
+    const socket = server.accept();
+    await jest.advanceTimersByTimeAsync(0);
+    socket.answerLast('login', { result: { id: 'u1', token: 'tok' } });
+    await jest.advanceTimersByTimeAsync(0);
+    socket.receive({ msg: 'added', collection: 'users', id: 'u1', fields: { fleets: [{ id: 'f1' }] } });
+    socket.receive({ msg: 'ready', subs: socket.subs('userData').map((sub) => sub.id) });
+    await jest.advanceTimersByTimeAsync(100);
+    return app;
+  }
+
+  test('without a tracker result the launch screen opens the signed-in area after a bounded wait', async () => {
+    const app = await resumeWithoutTrackerResult(signedInStorage());
+    await jest.advanceTimersByTimeAsync(FIRST_RESULT_MS - 200);
+    expect(app.route()).toBe('LaunchScreen');
+    await jest.advanceTimersByTimeAsync(200 + 1000);
+    expect(app.route()).toBe('DrawerNavigation/AppMenuScreen');
+    app.stop();
+  });
+
+  test('without a tracker result or a known tracker the launch screen says the server does not answer', async () => {
+    const app = await resumeWithoutTrackerResult(signedInStorage({}));
+    await jest.advanceTimersByTimeAsync(FIRST_RESULT_MS);
+    expect(app.snackbars.map((snackbar) => snackbar.text)).toEqual(['Server communication error']);
+    expect(app.route()).toBe('LaunchScreen');
     app.stop();
   });
 

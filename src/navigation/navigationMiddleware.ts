@@ -1,17 +1,34 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { NavigationTypes, type NavigationAction } from '@/state/nav';
+import { NavigationTypes, type NavigationAction, type NavState } from '@/state/nav';
+import type { RootState } from '@/state/rootReducer';
 
 export const navigationRef = createNavigationContainerRef();
 
-let pending: NavigationAction[] = [];
+/** What the navigator is told to do, with the parameters the store resolved for it. */
+type Move = { action: NavigationAction; params?: object };
 
-function apply(action: NavigationAction) {
+let pending: Move[] = [];
+
+/** The parameters of the entry named `name` along the store's active path, after the store applied a move. */
+function resolvedParams(state: NavState, name: string): object | undefined {
+  let stack: NavState | undefined = state;
+  while (stack) {
+    const route: NavState['routes'][number] = stack.routes[stack.index];
+    if (route.name === name) return route.params;
+    stack = route.state;
+  }
+  return undefined;
+}
+
+function apply({ action, params }: Move) {
   switch (action.type) {
     case NavigationTypes.NAVIGATE:
-      // Dispatched from the focused screen, so the active nested stack gets the first chance.
-      navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params, { pop: true }));
+      // Dispatched from the focused screen, so the active nested stack gets the first chance. The store
+      // keeps an entry's parameters when the move brings none; the navigator would drop them, so it is
+      // given the store's.
+      navigationRef.dispatch(CommonActions.navigate({ name: action.routeName, params, pop: true }));
       break;
     case NavigationTypes.BACK:
       if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
@@ -32,7 +49,7 @@ export function onNavigatorReady() {
 }
 
 /** Tells the drawn navigator about every navigation action posted to the store. */
-export const appNavigatorMiddleware: Middleware = () => (next) => (action) => {
+export const appNavigatorMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
   const result = next(action);
   const nav = action as NavigationAction;
   if (
@@ -40,8 +57,13 @@ export const appNavigatorMiddleware: Middleware = () => (next) => (action) => {
     nav.type === NavigationTypes.BACK ||
     nav.type === NavigationTypes.RESET
   ) {
-    if (navigationRef.isReady()) apply(nav);
-    else pending.push(nav);
+    const move: Move = {
+      action: nav,
+      params:
+        nav.type === NavigationTypes.NAVIGATE ? resolvedParams(api.getState().nav, nav.routeName) : undefined,
+    };
+    if (navigationRef.isReady()) apply(move);
+    else pending.push(move);
   }
   return result;
 };

@@ -87,14 +87,37 @@ describe('persistence', () => {
     app.stop();
   });
 
-  test.each([
-    ['a blob that does not parse', '{not json'],
-    ['slices of the wrong shape', blob({ ...storedUser, contracts: 'many' }, { ...storedMaps, assets: {} })],
-  ])('%s is discarded', async (_name, stored) => {
-    const app = start(new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0', [PERSIST_KEY]: stored }));
+  test('a blob that does not parse is discarded', async () => {
+    const app = start(new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0', [PERSIST_KEY]: '{not json' }));
     await app.connected;
     expect(app.store.getState().user).toEqual(USER_INITIAL);
     expect(app.store.getState().maps).toEqual(MAPS_INITIAL);
+    app.stop();
+  });
+
+  const history = { start: 100, locations: [{ location: { latitude: 1, longitude: 2 } }] };
+  test.each([
+    ['a fetched history comes back with everything else', { history }, {}, { history }],
+    [
+      'a field that does not parse takes its initial value; the others are kept',
+      { assets: {}, fetchTheft: 'yes', history: 'lost', unknownField: 1 },
+      { contracts: 'many', user: { _id: 7 } },
+      { assets: [], fetchTheft: false, history: [] },
+    ],
+    [
+      'a tracker without an id costs the list, not the selected tracker',
+      { assets: [{ name: 'no id' }] },
+      {},
+      { assets: [] },
+    ],
+  ])('%s', async (_name, mapsFields, userFields, expectedMaps) => {
+    const stored = blob({ ...storedUser, ...userFields }, { ...storedMaps, ...mapsFields });
+    const app = start(new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0', [PERSIST_KEY]: stored }));
+    await app.connected;
+    const { user, maps } = app.store.getState();
+    expect(maps).toEqual({ ...storedMaps, ...expectedMaps });
+    const userExpected = 'contracts' in userFields ? { contracts: [], user: null } : {};
+    expect(user).toEqual({ ...storedUser, ...userExpected });
     app.stop();
   });
 

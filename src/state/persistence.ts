@@ -12,7 +12,7 @@ import { INITIAL_STATE as MAPS_INITIAL } from './maps';
 import type { RootState } from './rootReducer';
 import type { SecretStore } from './secrets';
 import { deepFreeze } from './createReducer';
-import { hasShapeOf } from './storedShape';
+import { mapsFields, restoreFields, userFields } from './storedSlices';
 import { INITIAL_STATE as USER_INITIAL, type UserState } from './user';
 
 export interface KeyValueStorage {
@@ -30,19 +30,22 @@ interface Secrets {
   privacyToken: string | null;
 }
 
-const initialSlices: Record<string, object> = { user: USER_INITIAL, maps: MAPS_INITIAL };
+/** A stored slice as the store may hold it: each field that does not parse takes its initial value. */
+const restorers: Record<string, (stored: unknown) => object> = {
+  user: (stored) => restoreFields(userFields, stored, USER_INITIAL),
+  maps: (stored) => restoreFields(mapsFields, stored, MAPS_INITIAL),
+};
 
 /**
- * Slices are frozen in the store and plain in storage; a stored slice of the wrong shape is not restored.
- * A request's `data` (a typed password, a picture) is never written: it only matters while the request runs.
+ * Slices are frozen in the store and plain in storage. A request's `data` (a typed password, a picture) is
+ * never written: it only matters while the request runs.
  */
 const immutableTransform = createTransform<unknown, unknown>(
   (inbound) =>
     inbound && typeof inbound === 'object' ? JSON.parse(JSON.stringify({ ...inbound, data: null })) : inbound,
   (outbound, key) => {
-    const initial = initialSlices[key as string];
-    if (!initial) return outbound;
-    return deepFreeze(hasShapeOf(outbound, initial) ? { ...initial, ...outbound } : initial);
+    const restore = restorers[key as string];
+    return restore ? deepFreeze(restore(outbound)) : outbound;
   },
 );
 

@@ -17,6 +17,8 @@ export interface TestAppOptions {
   storage?: MemoryStorage;
   secrets?: MemorySecrets;
   heartbeatMs?: number;
+  /** The push service's tags; kept in memory unless a test gives its own. */
+  push?: FlowServices['push'];
 }
 
 /** The real store, root flow and DDP client, with storage, push and snackbars kept in memory. */
@@ -28,6 +30,7 @@ export function createTestApp({
   storage = new MemoryStorage(),
   secrets = new MemorySecrets(),
   heartbeatMs,
+  push,
 }: TestAppOptions) {
   const actions: { type: string; [field: string]: unknown }[] = [];
   const snackbars: { text: string; options?: SnackbarOptions }[] = [];
@@ -35,7 +38,7 @@ export function createTestApp({
   const ddp = new DdpClient({ url, WebSocket, heartbeatMs, reconnect: { minMs: 50, maxMs: 200 } });
   const services: FlowServices = {
     ddp,
-    push: { setTag: (key, value) => void (tags[key] = value) },
+    push: push ?? { setTag: (key, value) => void (tags[key] = value) },
     showSnackbar: (text, options) => void snackbars.push({ text, options }),
     openLink: async () => true,
     streamUrl,

@@ -1,0 +1,158 @@
+/**
+ * How the session holds up: sign-out, restarts, failing flows, reconnections and refused keys, with the
+ * real store and flows against the development platform started in-process.
+ * @jest-environment node
+ */
+import { startTestPlatform, type Platform } from '../../e2e/platform';
+import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes } from '@/state/maps';
+import { NavigationActions } from '@/state/nav';
+import { StartupTypes } from '@/state/startup';
+import { AuthActions, AuthTypes } from '@/state/user';
+
+import { MemorySecrets, MemoryStorage } from './testing/harness';
+import { appAgainst, pause, restart, signIn, until, type TestApp } from './testing/platformApp';
+
+jest.setTimeout(40_000);
+
+const CITY_BIKE = '356938035640102';
+const ROAD_BIKE = '356938035640128';
+
+let platform: Platform;
+const apps: TestApp[] = [];
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+});
+
+afterEach(() => {
+  apps.splice(0).forEach((app) => app.stop());
+});
+
+afterAll(() => platform.stop());
+
+function start(options: Parameters<typeof appAgainst>[1] = {}, on = platform) {
+  const app = appAgainst(on, options);
+  apps.push(app);
+  return app;
+}
+
+const trackerOf = (app: TestApp, imei: string) =>
+  app.store.getState().maps.assets.find((asset) => asset.deviceId === imei);
+
+/** The types posted since the given count of actions. */
+const since = (app: TestApp, seen: number) => app.types().slice(seen);
+
+test('after a sign-out nothing of the session reaches the store, and the sign-in screen stays', async () => {
+  const app = start();
+  await signIn(app);
+  app.store.dispatch(NavigationActions.navigate('MapsScreen'));
+  const seen = app.actions.length;
+  app.store.dispatch(AuthActions.logout());
+  await until(() => app.route() === 'SignInScreen', 'the sign-in screen');
+
+  platform.simulator.report(CITY_BIKE, { latitude: 48.86, longitude: 2.35 });
+  platform.simulator.advance(3);
+  await pause(1500);
+  const after = since(app, seen);
+  expect(after).not.toContain('ADD_LOCATION');
+  expect(after).not.toContain(MapsTypes.TRACK_DEVICE_REQUEST);
+  expect(after.filter((type) => type === MapsTypes.TRACK_DEVICE_SUCCESS)).toEqual([]);
+  expect(app.store.getState().maps).toEqual(MAPS_INITIAL);
+  expect(app.route()).toBe('SignInScreen');
+});
+
+test('a tracker still waiting for its first position stays in the list after another one reports', async () => {
+  const app = start();
+  await signIn(app);
+  expect(trackerOf(app, ROAD_BIKE)?.name).toBe('Road bike');
+  platform.simulator.report(CITY_BIKE, { latitude: 48.8566, longitude: 2.3522 });
+  await until(() => trackerOf(app, CITY_BIKE)?.location?.latitude === 48.8566, 'the report');
+  expect(trackerOf(app, ROAD_BIKE)?.name).toBe('Road bike');
+});
+
+test('a restart after a history fetch resumes to the signed-in area with the history kept', async () => {
+  const first = start();
+  await signIn(first);
+  first.store.dispatch(MapsActions.getLocationHistoryRequest(undefined));
+  await until(() => first.types().includes(MapsTypes.GET_LOCATION_HISTORY_SUCCESS), 'the history');
+  (await first.restored).flush();
+  await pause(50);
+  first.stop();
+
+  const again = start({
+    storage: new MemoryStorage({ ...first.storage.items }),
+    secrets: new MemorySecrets({ ...first.secrets.items }),
+  });
+  await until(() => again.types().includes(StartupTypes.SERVER_CONNECT_REQUEST), 'the restoration');
+  expect(again.store.getState().maps.history).toEqual(first.store.getState().maps.history);
+  expect(again.store.getState().maps.assets.length).toBeGreaterThan(0);
+  await until(() => again.route() === 'DrawerNavigation/AppMenuScreen', 'the signed-in area');
+});
+
+test('a flow that throws ends its own request only: reconnections and other requests still work', async () => {
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const broken = new Error('push service gone');
+    const app = start({
+      push: {
+        setTag: () => {
+          throw broken;
+        },
+      },
+    });
+    await until(() => app.route() === 'SignInScreen', 'the sign-in screen');
+    app.store.dispatch(
+      AuthActions.signUpRequest({
+        email: 'thrown@example.com',
+        password: 'secret1',
+        firstName: 'Ada',
+        lastName: 'Byron',
+        phone: '33612345678',
+      }),
+    );
+    await until(() => app.types().includes(AuthTypes.SIGN_UP_FAILURE), 'the failure');
+    expect(app.snackbars.map((snackbar) => snackbar.text)).toEqual(['Server communication error']);
+    expect(reported).toHaveBeenCalledWith(expect.stringContaining(AuthTypes.SIGN_UP_REQUEST), broken);
+
+    const seen = app.actions.length;
+    platform = await restart(platform);
+    await until(() => since(app, seen).includes(StartupTypes.SERVER_CONNECT_SUCCESS), 'the reconnection');
+    app.store.dispatch(AuthActions.forgotPasswordRequest({ email: 'demo@example.com' }));
+    await until(() => app.types().includes(AuthTypes.FORGOT_PASSWORD_SUCCESS), 'the answer');
+  } finally {
+    reported.mockRestore();
+  }
+});
+
+test('a reconnection while signing up leaves the form where it is', async () => {
+  const app = start();
+  await until(() => app.route() === 'SignInScreen', 'the sign-in screen');
+  app.store.dispatch(NavigationActions.navigate('AreYouAnAccountScreen'));
+  app.store.dispatch(NavigationActions.navigate('SignUpScreen'));
+  const form = app.store.getState().nav.routes.at(-1)!;
+  const seen = app.actions.length;
+  platform = await restart(platform);
+  await until(() => since(app, seen).includes(StartupTypes.SERVER_CONNECT_SUCCESS), 'the reconnection');
+  await pause(500);
+  expect(since(app, seen)).not.toContain(AuthTypes.LOGOUT);
+  expect(app.store.getState().nav.routes.at(-1)).toBe(form);
+});
+
+test('a stream that refuses an expired key gets a renewed one and reopens at once', async () => {
+  // Keys that live three seconds: the one of the sign-in has expired by the time the stream reopens.
+  const shortKeys = await startTestPlatform({ privacyKeyHours: 3 / 3600 });
+  try {
+    const app = start({}, shortKeys);
+    await signIn(app);
+    const first = app.store.getState().user.privacy.token;
+    await pause(3200);
+    const seen = app.actions.length;
+    app.store.dispatch(MapsActions.trackDeviceRequest());
+    await until(() => since(app, seen).includes(MapsTypes.TRACK_DEVICE_SUCCESS), 'the reopened stream', 5000);
+    const renewed = app.store.getState().user.privacy.token;
+    expect(renewed).toEqual(expect.any(String));
+    expect(renewed).not.toBe(first);
+  } finally {
+    await shortKeys.stop();
+  }
+});

@@ -1,0 +1,56 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { act, renderAsync } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationActions, type NavState } from '@/state/nav';
+import { rootReducer } from '@/state/rootReducer';
+
+import { AppNavigation } from './AppNavigation';
+import { appNavigatorMiddleware, navigationRef } from './navigationMiddleware';
+
+// Jest cannot load the code-split screens; what is drawn under the headers does not matter here.
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: () =>
+    jest.requireActual<typeof import('@/screens/EmptyScreen')>('@/screens/EmptyScreen').EmptyScreen,
+}));
+
+/** The focused entry, the way the store sees it. */
+function focused(state: NavState) {
+  let route = state.routes[state.index];
+  while (route.state) route = route.state.routes[route.state.index];
+  return route;
+}
+
+async function drawnNavigator() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple(appNavigatorMiddleware),
+  });
+  await renderAsync(
+    <Provider store={store}>
+      <AppNavigation />
+    </Provider>,
+  );
+  const move = async (action: Parameters<typeof store.dispatch>[0]) => {
+    await act(async () => {
+      store.dispatch(action);
+    });
+  };
+  return { store, move };
+}
+
+describe('the drawn navigator and the store', () => {
+  test('returning to the settings screen keeps its parameters in both', async () => {
+    const { store, move } = await drawnNavigator();
+    const params = { data: { id: 'a1', name: 'City bike' }, contract: undefined, title: 'City bike' };
+    await move(NavigationActions.reset('DrawerNavigation'));
+    await move(NavigationActions.navigate('EditDeviceScreen', params));
+    await move(NavigationActions.navigate('RemoveBtStepsScreen', { reset: () => undefined }));
+    await move(NavigationActions.navigate('EditDeviceScreen'));
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EditDeviceScreen', params });
+    expect(focused(store.getState().nav)).toMatchObject({ name: 'EditDeviceScreen', params });
+    const drawer = store.getState().nav.routes[0].state!;
+    expect(drawer.routes.map((route) => route.name)).toEqual(['AppMenuScreen', 'EditDeviceScreen']);
+  });
+});
