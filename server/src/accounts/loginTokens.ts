@@ -23,6 +23,7 @@ export class LoginTokens {
   private readonly deleteRow;
   private readonly selectOthers;
   private readonly deleteOthers;
+  private readonly selectLive;
 
   constructor(
     db: Db,
@@ -39,6 +40,9 @@ export class LoginTokens {
     );
     this.deleteOthers = db.prepare<[string, string | null]>(
       'DELETE FROM login_tokens WHERE user_id = ? AND hash IS NOT ?',
+    );
+    this.selectLive = db.prepare<[string, number], { hash: string }>(
+      'SELECT hash FROM login_tokens WHERE user_id = ? AND expires_at > ? LIMIT 1',
     );
   }
 
@@ -63,6 +67,11 @@ export class LoginTokens {
 
   revoke(hash: string): void {
     this.deleteRow.run(hash);
+  }
+
+  /** Whether the user is still signed in somewhere. */
+  anyLive(userId: string): boolean {
+    return this.selectLive.get(userId, Date.now()) !== undefined;
   }
 
   /** Revokes every token of the user but `keepHash` (null keeps none); returns the revoked hashes. */

@@ -8,7 +8,7 @@ import type { Domain } from '../domain/domain';
 import type { Logger } from '../log';
 import { hashSecret } from '../domain/secrets';
 import { createAccount } from './createAccount';
-import { endSessions } from './endSessions';
+import { endSessions, endSessionsForNewPassword } from './endSessions';
 import { emailAddress, phoneNumber, requiredName } from './fields';
 import type { Outbox } from './outbox';
 import { digestMatches, hashDigest, passwordDigest, type PasswordDigest } from './passwords';
@@ -112,6 +112,10 @@ export function registerAccountMethods(deps: AccountDeps): void {
       domain.loginTokens.revoke(context.tokenHash);
       endSessions(ddp, [context.tokenHash], context.connectionId);
     }
+    // Signed out everywhere: nothing may follow the account's trackers any more.
+    if (context.userId !== null && !domain.loginTokens.anyLive(context.userId)) {
+      domain.privacyKeys.revokeAll(context.userId);
+    }
     domain.pushRegistrations.release(context.connectionId);
     context.setLogin(null);
   });
@@ -125,10 +129,8 @@ export function registerAccountMethods(deps: AccountDeps): void {
       throw new DdpError(403, 'Incorrect password');
     const passwordHash = await hashDigest(newPassword.digest);
     domain.users.setPasswordHash(userId, passwordHash);
-    domain.resetTokens.revokeAll(userId);
-    const revoked = domain.loginTokens.revokeAllBut(userId, context.tokenHash);
-    endSessions(ddp, revoked, context.connectionId);
-    logger.info({ event: 'password.changed', userId, sessionsEnded: revoked.length }, 'password changed');
+    const sessionsEnded = endSessionsForNewPassword(domain, ddp, userId, context);
+    logger.info({ event: 'password.changed', userId, sessionsEnded }, 'password changed');
     return { passwordChanged: true };
   });
 

@@ -5,7 +5,7 @@ import type { Change } from '../domain/changes';
 import type { Domain } from '../domain/domain';
 import { page, sendPage } from '../http/pageHeaders';
 import type { Logger } from '../log';
-import { endSessions } from './endSessions';
+import { endSessionsForNewPassword } from './endSessions';
 import { digestOf, hashDigest } from './passwords';
 
 const TOKEN = /^[A-Za-z0-9_-]{20,64}$/;
@@ -74,7 +74,7 @@ export function registerResetPage(
       const userId = domain.resetTokens.consume(token);
       if (userId === undefined) return sendPage(reply, 410, EXPIRED);
       domain.users.setPasswordHash(userId, passwordHash);
-      endSessions(ddp, domain.loginTokens.revokeAllBut(userId, null), null);
+      endSessionsForNewPassword(domain, ddp, userId, null);
       logger.info({ event: 'password.reset_done', userId }, 'password reset');
       return sendPage(reply, 200, DONE);
     },

@@ -15,6 +15,15 @@ interface KeyRow {
   expires_at: number;
 }
 
+/** A key that is still valid: whose it is, and until when. */
+export interface ValidKey {
+  hash: string;
+  userId: string;
+  expiresAt: number;
+}
+
+type RevokedListener = (hashes: ReadonlySet<string>) => void;
+
 const MAX_TOKEN_LENGTH = 256;
 /** Keys checked recently, by hash: most tracker calls check one. */
 const MAX_CACHED_KEYS = 10000;
@@ -34,8 +43,11 @@ export const privacyToken: Check<string | null> = (value, name) => {
  */
 export class PrivacyKeys {
   private readonly cache = new Map<string, KeyRow>();
+  private readonly revokedListeners = new Set<RevokedListener>();
   private readonly insertRow;
   private readonly selectRow;
+  private readonly selectOfUser;
+  private readonly deleteOfUser;
   private readonly purgeExpired;
 
   constructor(
@@ -48,6 +60,10 @@ export class PrivacyKeys {
     this.selectRow = db.prepare<[string], KeyRow>(
       'SELECT user_id, expires_at FROM privacy_keys WHERE hash = ?',
     );
+    this.selectOfUser = db.prepare<[string], { hash: string }>(
+      'SELECT hash FROM privacy_keys WHERE user_id = ?',
+    );
+    this.deleteOfUser = db.prepare<[string]>('DELETE FROM privacy_keys WHERE user_id = ?');
     this.purgeExpired = db.prepare<[string, number]>(
       'DELETE FROM privacy_keys WHERE user_id = ? AND expires_at <= ?',
     );
@@ -67,20 +83,35 @@ export class PrivacyKeys {
   /** Refuses the call unless `token` is a key of `userId` that has not expired. */
   require(token: string | null, userId: string): void {
     if (token === null) throw new DdpError(403, 'Privacy key required');
-    const row = this.lookup(token);
+    const row = this.lookup(hashSecret(token));
     if (!row || row.user_id !== userId) throw new DdpError(403, 'Invalid privacy key');
     if (row.expires_at <= Date.now()) throw new DdpError(403, 'Privacy key expired');
   }
 
-  /** The owner of a key that is still valid, or undefined. */
-  ownerOf(token: string): string | undefined {
+  /** The key, when it is still valid. */
+  valid(token: string): ValidKey | undefined {
     if (token.length === 0 || token.length > MAX_TOKEN_LENGTH) return undefined;
-    const row = this.lookup(token);
-    return row && row.expires_at > Date.now() ? row.user_id : undefined;
+    const hash = hashSecret(token);
+    const row = this.lookup(hash);
+    if (!row || row.expires_at <= Date.now()) return undefined;
+    return { hash, userId: row.user_id, expiresAt: row.expires_at };
   }
 
-  private lookup(token: string): KeyRow | undefined {
-    const hash = hashSecret(token);
+  /** Revokes every key of the account; whatever was opened with one of them is told to close. */
+  revokeAll(userId: string): void {
+    const hashes = new Set(this.selectOfUser.all(userId).map((row) => row.hash));
+    if (hashes.size === 0) return;
+    this.deleteOfUser.run(userId);
+    for (const hash of hashes) this.cache.delete(hash);
+    for (const listener of this.revokedListeners) listener(hashes);
+  }
+
+  onRevoked(listener: RevokedListener): () => void {
+    this.revokedListeners.add(listener);
+    return () => this.revokedListeners.delete(listener);
+  }
+
+  private lookup(hash: string): KeyRow | undefined {
     const cached = this.cache.get(hash);
     if (cached) return cached;
     const row = this.selectRow.get(hash);

@@ -11,6 +11,8 @@ import { snapshotOf, type TrackerUpdate } from './messages';
 
 /** Outgoing bytes a stream client may leave unread before it is dropped. */
 const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
+/** setTimeout's longest delay; a key that lives longer is looked at again then. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 /**
  * The position stream, `/fleets/<fleet id>`: the client first sends {"token": <privacy key>} for that
@@ -19,12 +21,22 @@ const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
 export class FleetStream {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 4096, perMessageDeflate: false });
   private readonly byFleet = new Map<string, Set<WebSocket>>();
+  /** The open sockets by the hash of the privacy key each was opened with. */
+  private readonly byKey = new Map<string, Set<WebSocket>>();
+  private readonly stopRevocations: () => void;
 
   constructor(
     private readonly domain: Domain,
     private readonly logger: Logger,
     private readonly authTimeoutMs: number,
-  ) {}
+  ) {
+    // A stream lasts no longer than its key: whoever held a revoked key must not follow the bike.
+    this.stopRevocations = domain.privacyKeys.onRevoked((hashes) => {
+      for (const hash of hashes) {
+        for (const socket of this.byKey.get(hash) ?? []) socket.close(CLOSE_FORBIDDEN, 'Privacy key revoked');
+      }
+    });
+  }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, fleetId: string): void {
     this.wss.handleUpgrade(request, socket, head, (ws) => {
@@ -48,6 +60,7 @@ export class FleetStream {
   }
 
   close(): void {
+    this.stopRevocations();
     for (const sockets of this.byFleet.values()) for (const socket of sockets) socket.terminate();
     this.byFleet.clear();
     this.wss.close();
@@ -55,22 +68,26 @@ export class FleetStream {
 
   private admit(socket: WebSocket, fleetId: string, token: string): void {
     if (socket.readyState !== socket.OPEN) return;
-    const userId = this.domain.privacyKeys.ownerOf(token);
-    const fleet = userId === undefined ? undefined : this.domain.fleets.ofUser(userId);
-    const snapshot = fleet?.id === fleetId ? this.snapshot(fleetId) : null;
-    if (!snapshot) {
+    const key = this.domain.privacyKeys.valid(token);
+    const fleet = key === undefined ? undefined : this.domain.fleets.ofUser(key.userId);
+    const snapshot = key && fleet?.id === fleetId ? this.snapshot(fleetId) : null;
+    if (!key || !snapshot) {
       socket.close(CLOSE_FORBIDDEN, 'Forbidden');
       return;
     }
-    let sockets = this.byFleet.get(fleetId);
-    if (!sockets) {
-      sockets = new Set();
-      this.byFleet.set(fleetId, sockets);
-    }
-    sockets.add(socket);
+    const leaveFleet = joinGroup(this.byFleet, fleetId, socket);
+    const leaveKey = joinGroup(this.byKey, key.hash, socket);
+    let expiry: NodeJS.Timeout | undefined;
+    const closeAtExpiry = () => {
+      const left = key.expiresAt - Date.now();
+      if (left <= 0) socket.close(CLOSE_FORBIDDEN, 'Privacy key expired');
+      else expiry = setTimeout(closeAtExpiry, Math.min(left, MAX_TIMER_MS)).unref();
+    };
+    closeAtExpiry();
     socket.once('close', () => {
-      sockets.delete(socket);
-      if (sockets.size === 0) this.byFleet.delete(fleetId);
+      clearTimeout(expiry);
+      leaveFleet();
+      leaveKey();
     });
     socket.send(snapshot, { binary: false });
     this.logger.debug({ event: 'stream.opened', fleetId }, 'position stream opened');
@@ -89,4 +106,19 @@ export class FleetStream {
       else socket.send(data, { binary: false });
     }
   }
+}
+
+/** Adds the socket to its group under `key`; returns how to take it out again. */
+function joinGroup(groups: Map<string, Set<WebSocket>>, key: string, socket: WebSocket): () => void {
+  let group = groups.get(key);
+  if (!group) {
+    group = new Set();
+    groups.set(key, group);
+  }
+  const joined = group;
+  joined.add(socket);
+  return () => {
+    joined.delete(socket);
+    if (joined.size === 0) groups.delete(key);
+  };
 }
