@@ -10,6 +10,7 @@ import { platformSecret } from './db/platformSecret';
 import { DdpServer } from './ddp/server';
 import type { Change } from './domain/changes';
 import { createDomain, type Domain } from './domain/domain';
+import type { FileStore } from './domain/fileStore';
 import { registerControl } from './http/control';
 import { registerFiles } from './http/files';
 import { Links } from './http/links';
@@ -38,6 +39,8 @@ export interface PlatformOptions extends Partial<Settings> {
   authTimeoutMs?: number;
   /** Silence after which the server pings a DDP client, and then drops it (tests shorten it). */
   heartbeatMs?: number;
+  /** The file operations behind document pictures (tests play a full disk). */
+  documentFiles?: FileStore;
 }
 
 export interface Platform {
@@ -61,6 +64,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     loginExpirationDays: settings.loginExpirationDays,
     privacyKeyHours: settings.privacyKeyHours,
     geocode: addressAt,
+    documentFiles: options.documentFiles,
   });
   const seeded = await seedIfEmpty(domain, settings);
 

@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { MAX_PICTURE_BYTES } from '../src/domain/documents';
-import { startTestPlatform, type TestPlatform } from './support/platform';
+import { diskFiles, type FileStore } from '../src/domain/fileStore';
+import { startTestPlatform, tempDataDir, type TestPlatform } from './support/platform';
 import {
   DEMO_IMEIS,
   OTHER_IMEI,
@@ -81,5 +85,67 @@ describe('bike documents', () => {
     );
     expect(outcome.error).toMatchObject({ error: 404, reason: 'Document not found' });
     expect(await other.client.ok('getAssetBillPictureUrls', otherTracker)).toHaveLength(1);
+  });
+});
+
+describe('a full disk', () => {
+  let diskFull = false;
+  /** Writes half the picture, then fails as a full disk does. */
+  const fillingDisk: FileStore = {
+    ...diskFiles,
+    write: (file, data) => {
+      if (!diskFull) return diskFiles.write(file, data);
+      fs.writeFileSync(file, data.subarray(0, data.length / 2));
+      throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+    },
+  };
+  const documentsIn = (dataDir: string) => fs.readdirSync(path.join(dataDir, 'documents')).sort();
+
+  it('leaves neither file nor row of an upload that fails mid-write, and removal still works', async () => {
+    const full = await startTestPlatform({ documentFiles: fillingDisk });
+    try {
+      const session = await openSession(full);
+      const id = trackerId(session, DEMO_IMEIS.gps);
+      await session.client.ok('addAssetBillPicture', id, jpeg(2000).toString('base64'));
+      const [kept] = await session.client.ok<{ id: string }[]>('getAssetBillPictureUrls', id);
+      diskFull = true;
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const outcome = await session.client.call('addAssetBillPicture', id, jpeg(4000).toString('base64'));
+        expect(outcome.error).toMatchObject({ error: 500 });
+      }
+      expect(documentsIn(full.dataDir)).toEqual([`${kept.id}.jpg`]);
+      expect(await session.client.ok('getAssetBillPictureUrls', id)).toHaveLength(1);
+      expect(await session.client.ok('removeAssetBillPicture', id, kept.id)).toBe(true);
+      expect(documentsIn(full.dataDir)).toEqual([]);
+    } finally {
+      diskFull = false;
+      await full.close();
+    }
+  });
+
+  it('sweeps at start what a crash left: unfinished uploads, files without a row, rows without a file', async () => {
+    const dataDir = tempDataDir();
+    const first = await startTestPlatform({ dataDir });
+    const session = await openSession(first);
+    const id = trackerId(session, DEMO_IMEIS.gps);
+    for (let index = 0; index < 2; index += 1)
+      await session.client.ok('addAssetBillPicture', id, jpeg(1000).toString('base64'));
+    const [lost, kept] = await session.client.ok<{ id: string }[]>('getAssetBillPictureUrls', id);
+    await first.close(true);
+    const directory = path.join(dataDir, 'documents');
+    fs.rmSync(path.join(directory, `${lost.id}.jpg`));
+    fs.writeFileSync(path.join(directory, 'orphan1.jpg'), jpeg(100));
+    fs.writeFileSync(path.join(directory, 'upload2.jpg.part'), jpeg(50));
+    fs.writeFileSync(path.join(directory, 'notes.txt'), 'not ours to sweep');
+
+    const second = await startTestPlatform({ dataDir });
+    try {
+      expect(documentsIn(dataDir)).toEqual([`${kept.id}.jpg`, 'notes.txt']);
+      const again = await openSession(second);
+      const listed = await again.client.ok<{ id: string }[]>('getAssetBillPictureUrls', id);
+      expect(listed.map((document) => document.id)).toEqual([kept.id]);
+    } finally {
+      await second.close();
+    }
   });
 });

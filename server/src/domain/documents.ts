@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Db } from '../db/database';
+import type { FileStore } from './fileStore';
 import { newId } from './ids';
 
 export interface DocumentRow {
@@ -15,16 +16,27 @@ export interface DocumentRow {
 /** A JPEG picture is at most this big: a 600 x 600 picture at the picker's full quality fits well inside. */
 export const MAX_PICTURE_BYTES = 1024 * 1024;
 
-/** Bike documents: pictures kept as files under the data directory, listed in the database. */
+const PICTURE_FILE = /^([A-Za-z0-9]+)\.jpg$/;
+/** What an upload is written to until its row is committed. */
+const PARTIAL_SUFFIX = '.part';
+
+/**
+ * Bike documents: pictures kept as files under the data directory, listed in the database. A picture's
+ * file is in place only once its row is, and goes before its row does, so that a failed write (a full
+ * disk) leaves neither behind and a removal frees the space it needs; what a crash leaves half done is
+ * swept at start.
+ */
 export class Documents {
   private readonly insertRow;
   private readonly selectOfAsset;
   private readonly selectById;
+  private readonly selectIds;
   private readonly deleteRow;
 
   constructor(
-    db: Db,
+    private readonly db: Db,
     private readonly directory: string,
+    private readonly files: FileStore,
   ) {
     fs.mkdirSync(directory, { recursive: true, mode: 0o700 });
     this.insertRow = db.prepare<[string, string, string, number, number]>(
@@ -34,15 +46,28 @@ export class Documents {
       'SELECT * FROM documents WHERE asset_id = ? ORDER BY created_at, id',
     );
     this.selectById = db.prepare<[string], DocumentRow>('SELECT * FROM documents WHERE id = ?');
+    this.selectIds = db.prepare<[], { id: string }>('SELECT id FROM documents');
     this.deleteRow = db.prepare<[string]>('DELETE FROM documents WHERE id = ?');
+    this.sweep();
   }
 
   add(assetId: string, picture: Buffer): DocumentRow {
     const id = newId();
     const createdAt = Date.now();
     const name = `document-${new Date(createdAt).toISOString().replace(/[:.]/g, '-')}.jpg`;
-    fs.writeFileSync(this.fileOf(id), picture, { mode: 0o600 });
-    this.insertRow.run(id, assetId, name, picture.length, createdAt);
+    const file = this.fileOf(id);
+    const partial = `${file}${PARTIAL_SUFFIX}`;
+    try {
+      this.files.write(partial, picture);
+      this.db.transaction(() => {
+        this.insertRow.run(id, assetId, name, picture.length, createdAt);
+        this.files.rename(partial, file);
+      })();
+    } catch (error) {
+      this.files.remove(partial);
+      this.files.remove(file);
+      throw error;
+    }
     return { id, asset_id: assetId, name, size: picture.length, created_at: createdAt };
   }
 
@@ -55,12 +80,25 @@ export class Documents {
   }
 
   remove(document: DocumentRow): void {
+    this.files.remove(this.fileOf(document.id));
     this.deleteRow.run(document.id);
-    fs.rmSync(this.fileOf(document.id), { force: true });
   }
 
   /** Document ids are generated here (no path characters), so the path stays inside the directory. */
   fileOf(id: string): string {
     return path.join(this.directory, `${id}.jpg`);
+  }
+
+  /** Removes the pictures without a row (and unfinished uploads), and the rows whose picture is gone. */
+  private sweep(): void {
+    const rows = new Set(this.selectIds.all().map((row) => row.id));
+    const present = new Set<string>();
+    for (const name of this.files.list(this.directory)) {
+      const id = PICTURE_FILE.exec(name)?.[1];
+      if (id !== undefined && rows.has(id)) present.add(id);
+      else if (id !== undefined || name.endsWith(`.jpg${PARTIAL_SUFFIX}`))
+        this.files.remove(path.join(this.directory, name));
+    }
+    for (const id of rows) if (!present.has(id)) this.deleteRow.run(id);
   }
 }

@@ -11,6 +11,7 @@ import { Commands } from './commands';
 import { Contracts } from './contracts';
 import { Devices } from './devices';
 import { Documents } from './documents';
+import { diskFiles, type FileStore } from './fileStore';
 import { Fleets } from './fleets';
 import { Locations } from './locations';
 import { PrivacyKeys } from './privacyKeys';
@@ -42,6 +43,8 @@ export interface DomainOptions {
   loginExpirationDays: number;
   privacyKeyHours: number;
   geocode: Geocoder;
+  /** Where document pictures are written (tests put a failing disk here). */
+  documentFiles?: FileStore;
 }
 
 export function createDomain(db: Db, options: DomainOptions): Domain {
@@ -63,7 +66,7 @@ export function createDomain(db: Db, options: DomainOptions): Domain {
     contracts: new Contracts(db),
     alerts: new Alerts(db, bus),
     locations,
-    documents: new Documents(db, path.join(options.dataDir, 'documents')),
+    documents: new Documents(db, path.join(options.dataDir, 'documents'), options.documentFiles ?? diskFiles),
     commands: new Commands(db),
     reports: new TrackerReports(devices, trackers, locations, options.geocode),
   };
