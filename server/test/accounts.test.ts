@@ -84,12 +84,15 @@ describe('login', () => {
     });
   });
 
-  it.each([
-    ['an unknown address', 'nobody@example.com', DEMO.password, 'User not found'],
-    ['a wrong password', DEMO.email, 'wrong-password', 'Incorrect password'],
-  ])('refuses %s with 403', async (_label, email, password, reason) => {
+  it('refuses an unknown address and a wrong password with one and the same answer', async () => {
     const client = await platform.client();
-    expect((await client.login(email, password)).error).toMatchObject({ error: 403, reason });
+    const unknown = (await client.login('nobody@example.com', DEMO.password)).error;
+    const wrong = (await client.login(DEMO.email, 'wrong-password')).error;
+    expect(unknown).toMatchObject({
+      error: 403,
+      reason: 'Something went wrong. Please check your credentials.',
+    });
+    expect(wrong).toEqual(unknown);
   });
 
   it('resumes with the token on a new connection, and the user data follows the login', async () => {
@@ -167,9 +170,7 @@ describe('logout and password change', () => {
     await other.closed;
     const retry = await platform.client();
     expect((await retry.call('login', { resume: otherToken })).error).toMatchObject({ error: 403 });
-    expect((await retry.login('grace@example.com', 'first-pass')).error).toMatchObject({
-      reason: 'Incorrect password',
-    });
+    expect((await retry.login('grace@example.com', 'first-pass')).error).toMatchObject({ error: 403 });
     expect((await retry.login('grace@example.com', 'second-pass')).error).toBeUndefined();
     expect((await creator.call('logout')).error).toBeUndefined();
     expect(bystander.socket.readyState).toBe(bystander.socket.OPEN);

@@ -227,9 +227,7 @@ describe('password reset', () => {
     ).toBe(410);
     expect((await request(platform, 'GET', link)).status).toBe(410);
     const fresh = await platform.client();
-    expect((await fresh.login('demo@example.com', 'demo1234')).error).toMatchObject({
-      reason: 'Incorrect password',
-    });
+    expect((await fresh.login('demo@example.com', 'demo1234')).error).toMatchObject({ error: 403 });
     expect((await fresh.login('demo@example.com', 'newpass1')).error).toBeUndefined();
   });
 

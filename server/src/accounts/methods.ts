@@ -29,6 +29,8 @@ export interface AccountDeps {
 }
 
 const LOGGED_OUT = "You've been logged out by the server. Please log in again.";
+/** One answer for an unknown address and a wrong password, so that nobody learns which addresses exist. */
+const BAD_CREDENTIALS = 'Something went wrong. Please check your credentials.';
 
 /** The sign-up record; fields beyond those read here are ignored, as Meteor's createUser does. */
 const signUpRecord = record(
@@ -98,10 +100,10 @@ export function registerAccountMethods(deps: AccountDeps): void {
       return { id: found.userId, token: request.resume, tokenExpires: new Date(found.expiresAt) };
     }
     const user = domain.users.byEmail(request.email);
-    if (!user) throw new DdpError(403, 'User not found');
+    if (!user) throw new DdpError(403, BAD_CREDENTIALS);
     if (!(await digestMatches(request.password.digest, user.password_hash))) {
       logger.info({ event: 'login.refused', userId: user.id }, 'wrong password');
-      throw new DdpError(403, 'Incorrect password');
+      throw new DdpError(403, BAD_CREDENTIALS);
     }
     return signIn(deps, context, user.id);
   });

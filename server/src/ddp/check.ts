@@ -17,6 +17,13 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 }
 
+/** A lone surrogate cannot be stored as UTF-8: it would come back as a replacement character. */
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
+
+export function isWellFormed(value: string): boolean {
+  return !LONE_SURROGATE.test(value);
+}
+
 export interface TextRule {
   min?: number;
   max: number;
@@ -28,7 +35,7 @@ export interface TextRule {
 export function text(rule: TextRule): Check<string> {
   const { min = 0, max, pattern, trim = false } = rule;
   return (value, name) => {
-    if (typeof value !== 'string') return refuse(name, 'a text');
+    if (typeof value !== 'string' || !isWellFormed(value)) return refuse(name, 'a text');
     const result = trim ? value.trim() : value;
     if (result.length < min || result.length > max)
       return refuse(name, `a text of ${min} to ${max} characters`);

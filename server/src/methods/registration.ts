@@ -1,4 +1,4 @@
-import { checkArgs, nothing, text, type Check } from '../ddp/check';
+import { checkArgs, isWellFormed, nothing, text, type Check } from '../ddp/check';
 import { DdpError } from '../ddp/errors';
 import { documentId, requireFleet, requireOwnTracker, requireUser } from '../domain/access';
 import { ASSET_TYPES } from '../domain/catalogue';
@@ -17,7 +17,8 @@ const NAME_REFUSAL = `The bike's name must have 1 to ${MAX_NAME_LENGTH} characte
  */
 export const trackerName: Check<string> = (value) => {
   const name = typeof value === 'string' ? value.trim() : '';
-  if (name.length === 0 || name.length > MAX_NAME_LENGTH) throw new DdpError(NAME_REFUSAL, NAME_REFUSAL);
+  if (name.length === 0 || name.length > MAX_NAME_LENGTH || !isWellFormed(name))
+    throw new DdpError(NAME_REFUSAL, NAME_REFUSAL);
   return name;
 };
 
