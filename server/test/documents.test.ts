@@ -140,7 +140,7 @@ describe('a full disk', () => {
 
     const second = await startTestPlatform({ dataDir });
     try {
-      expect(documentsIn(dataDir)).toEqual([`${kept.id}.jpg`, 'notes.txt']);
+      expect(documentsIn(dataDir)).toEqual([`${kept.id}.jpg`, 'notes.txt'].sort());
       const again = await openSession(second);
       const listed = await again.client.ok<{ id: string }[]>('getAssetBillPictureUrls', id);
       expect(listed.map((document) => document.id)).toEqual([kept.id]);
