@@ -1,7 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web build ships the animation player's renderer itself instead of fetching it from a CDN.
-config.resolver.assetExts.push('wasm');
 
 module.exports = config;

@@ -1,22 +1,18 @@
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useThemeFonts } from '@/theme/useThemeFonts';
 
-import { setUpAnimationPlayer } from './animationPlayer';
-
 import { store } from './appStore';
+import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { RootContainer } from './RootContainer';
-
-setUpAnimationPlayer();
 
 export default function App() {
   const fontsLoaded = useThemeFonts();
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <SafeAreaProvider>
           <PhoneFrame>
@@ -24,6 +20,6 @@ export default function App() {
           </PhoneFrame>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,2 +1,0 @@
-/** Phones play animations natively; nothing to set up. */
-export function setUpAnimationPlayer() {}
