@@ -150,13 +150,19 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-/** A chunk's name: the app module it starts from ("AppMenuScreen" for src/screens/AppMenuScreen/index.tsx). */
+/**
+ * A chunk's name: the module it starts from, under src/ ("screens.AppMenuScreen", "strings.faq.de") or
+ * the package it belongs to ("lottie-web").
+ */
 function chunkName(file: string): string {
   const map = JSON.parse(readFileSync(join(MAPS, SCRIPTS, `${file}.map`), 'utf8')) as { sources: string[] };
   const entry = map.sources[0] ?? file;
-  const parts = entry.replace(/\.[jt]sx?$/, '').split('/');
-  const last = parts.pop();
-  return last === 'index' ? (parts.pop() ?? last) : (last ?? file);
+  const inPackage = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(entry);
+  if (inPackage) return inPackage[1];
+  return entry
+    .replace(/^.*?src\//, '')
+    .replace(/(\/index)?\.[jt]sx?$/, '')
+    .replaceAll('/', '.');
 }
 
 function build() {

@@ -10,8 +10,11 @@ import { t, type StringKey } from '@/strings';
 import { Colors, Fonts, Images } from '@/theme';
 import { BrandGradient } from '@/widgets/BrandGradient';
 
-/** The options every nested stack shares: gradient under a bare bar, white centred title, no swipe back. */
-export const nestedStackOptions: StackNavigationOptions = {
+/**
+ * The options every nested stack shares: gradient under a bare bar, white centred title, no swipe back.
+ * Read when the stacks are drawn, once the owner's language has loaded.
+ */
+export const nestedStackOptions = (): StackNavigationOptions => ({
   headerBackground: () => <BrandGradient style={StyleSheet.absoluteFill} />,
   headerStyle: { backgroundColor: Colors.transparent, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   headerTitleStyle: { fontFamily: Fonts.type.bold, fontWeight: 'bold', color: Colors.snow, lineHeight: 23 },
@@ -21,7 +24,7 @@ export const nestedStackOptions: StackNavigationOptions = {
   headerBackTitle: t('back'),
   gestureEnabled: false,
   animation: 'slide_from_right',
-};
+});
 
 export const upperTitle = (key: StringKey) => t(key).toUpperCase();
 

@@ -1,5 +1,8 @@
 import { de } from './de';
 import { en, type StringKey } from './en';
+import { faqDe } from './faq/de';
+import { faqEn } from './faq/en';
+import { faqFr } from './faq/fr';
 import { fr } from './fr';
 
 /** Every key that a screen, prompt or flow looks up. */
@@ -110,10 +113,18 @@ const HELP_FAMILIES: readonly [string, number][] = [
   ['FAQHesitate', 25],
 ];
 
-const TABLES: readonly [string, Readonly<Record<string, string>>][] = [
+type Table = Readonly<Record<string, string>>;
+
+const TABLES: readonly [string, Table][] = [
   ['en', en],
   ['fr', fr],
   ['de', de],
+];
+
+const HELP_TABLES: readonly [string, Table][] = [
+  ['en', faqEn],
+  ['fr', faqFr],
+  ['de', faqDe],
 ];
 
 const placeholders = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((match) => match[1]).sort();
@@ -124,6 +135,10 @@ const isHelpEntry = (key: string) =>
 describe('the English catalogue', () => {
   it('holds every key that the app looks up', () => {
     expect(KEYS_IN_USE.filter((key) => !(key in en))).toEqual([]);
+  });
+
+  it('leaves the help entries to their own tables, which load with the help screen', () => {
+    expect(Object.keys(en).filter(isHelpEntry)).toEqual([]);
   });
 
   it.each(FIXED_ENGLISH)('gives %s its fixed text', (key, text) => {
@@ -151,13 +166,13 @@ describe.each([
 
   it('keeps the line breaks of each screen text', () => {
     const changed = Object.keys(texts).filter(
-      (key) => !isHelpEntry(key) && lineBreaks(texts[key]) !== lineBreaks(en[key as StringKey]),
+      (key) => lineBreaks(texts[key]) !== lineBreaks(en[key as StringKey]),
     );
     expect(changed).toEqual([]);
   });
 });
 
-describe.each(TABLES)('the %s help entries', (_language, table) => {
+describe.each(HELP_TABLES)('the %s help entries', (_language, table) => {
   it.each(HELP_FAMILIES)(
     'number the %s family from 1 to %i, each question with its answer',
     (prefix, count) => {
@@ -175,7 +190,7 @@ describe.each(TABLES)('the %s help entries', (_language, table) => {
 
   it('answer every question with text that differs from the question', () => {
     const weak = Object.keys(table)
-      .filter((key) => isHelpEntry(key) && !key.includes('Title'))
+      .filter((key) => !key.includes('Title'))
       .filter((key) => {
         const question = table[key.replace(/(\d+)$/, 'Title$1')];
         return table[key].trim().length < 80 || table[key] === question;
@@ -184,6 +199,6 @@ describe.each(TABLES)('the %s help entries', (_language, table) => {
   });
 });
 
-it.each(TABLES)('the %s catalogue has no empty text', (_language, table) => {
+it.each([...TABLES, ...HELP_TABLES])('the %s catalogue has no empty text', (_language, table) => {
   expect(Object.keys(table).filter((key) => table[key].trim() === '')).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import type { Catalogue } from './en';
-import { faqDe } from './faq/de';
 
 /** German has no text of its own for the theft-mode confirmation: it shows the English one. */
 export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
@@ -275,5 +274,5 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   a11yTabDocuments: 'Dokumente',
   a11yTabBluetooth: 'Bluetooth',
 
-  ...faqDe,
+  // The help entries are in faq/ and load with the help screen.
 };

@@ -1,5 +1,3 @@
-import { faqEn } from './faq/en';
-
 /** The English catalogue: every key the app looks up, and the texts shown when a language lacks one. */
 export const en = {
   // Shared words and controls
@@ -274,7 +272,7 @@ export const en = {
   a11yTabDocuments: 'Documents',
   a11yTabBluetooth: 'Bluetooth',
 
-  ...faqEn,
+  // The help entries are in faq/ and load with the help screen.
 } as const;
 
 export type StringKey = keyof typeof en;

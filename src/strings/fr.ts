@@ -1,5 +1,4 @@
 import type { Catalogue } from './en';
-import { faqFr } from './faq/fr';
 
 export const fr: Catalogue = {
   // Shared words and controls
@@ -275,5 +274,5 @@ export const fr: Catalogue = {
   a11yTabDocuments: 'Documents',
   a11yTabBluetooth: 'Bluetooth',
 
-  ...faqFr,
+  // The help entries are in faq/ and load with the help screen.
 };

@@ -1,4 +1,5 @@
 import { en } from './en';
+import { faqFr } from './faq/fr';
 import { chooseLanguage, type PhoneLocale } from './index';
 
 type Strings = typeof import('./index');
@@ -13,17 +14,25 @@ function phone(...tags: string[]): PhoneLocale[] {
   });
 }
 
-/** The catalogue module as it starts on a phone with these preferred languages. */
-async function startOn(...tags: string[]): Promise<{ strings: Strings; I18nManager: I18nManagerStatic }> {
+/**
+ * The catalogue module as it starts on a phone with these preferred languages, once its language has
+ * loaded; `tables` replaces the language files the module loads on demand.
+ */
+async function startOn(
+  tags: string | string[],
+  tables: Record<string, () => unknown> = {},
+): Promise<{ strings: Strings; I18nManager: I18nManagerStatic }> {
   let loaded: { strings: Strings; I18nManager: I18nManagerStatic } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('expo-localization', () => ({ getLocales: () => phone(...tags) }));
+    jest.doMock('expo-localization', () => ({ getLocales: () => phone(...[tags].flat()) }));
+    for (const [path, table] of Object.entries(tables)) jest.doMock(path, table);
     const { I18nManager } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.spyOn(I18nManager, 'allowRTL');
     jest.spyOn(I18nManager, 'forceRTL');
     loaded = { strings: jest.requireActual<Strings>('./index'), I18nManager };
   });
   if (!loaded) throw new Error('the catalogue did not load');
+  await loaded.strings.loadCatalogue();
   return loaded;
 }
 
@@ -76,6 +85,41 @@ describe('the catalogue at start-up', () => {
     expect(strings.locale).toBe('en');
     expect(I18nManager.allowRTL).toHaveBeenCalledWith(false);
     expect(I18nManager.forceRTL).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('loading on demand', () => {
+  it("loads the owner's language only, English being always there", async () => {
+    const fetched: string[] = [];
+    const spy = (path: string) => () => {
+      fetched.push(path);
+      return jest.requireActual(path);
+    };
+    const { strings } = await startOn('de-DE', { './fr': spy('./fr'), './de': spy('./de') });
+    expect(fetched).toEqual(['./de']);
+    expect(strings.t('theftTitle')).toBe('Diebstahlmodus');
+  });
+
+  it('shows English while a language cannot be fetched, and fetches it again on the next call', async () => {
+    let offline = true;
+    const { strings } = await startOn('fr-FR', {
+      './fr': () => {
+        if (offline) throw new Error('offline');
+        return jest.requireActual('./fr');
+      },
+    });
+    expect(strings.t('112')).toBe('Call 112');
+    offline = false;
+    await strings.loadCatalogue();
+    expect(strings.t('112')).toBe('Appeler le 112');
+  });
+
+  it("gives the help entries in the owner's language once they are loaded", async () => {
+    const { strings } = await startOn('fr-FR');
+    expect(strings.t('FAQtheftTitle15')).toBe('FAQtheftTitle15');
+    await strings.loadHelpEntries();
+    expect(strings.t('FAQtheftTitle15')).toBe(faqFr.FAQtheftTitle15);
+    expect(strings.t('112')).toBe('Appeler le 112');
   });
 });
 

@@ -2,11 +2,11 @@ import { getLocales, type Locale } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { I18nManager, Platform } from 'react-native';
 
-import { de } from './de';
-import { en, type StringKey } from './en';
-import { fr } from './fr';
+import { en, type Catalogue, type StringKey as CatalogueKey } from './en';
+import type { FaqCatalogue, FaqKey } from './faq/en';
 
-export type { StringKey } from './en';
+/** A key of the catalogue, or of the help entries (which exist once `loadHelpEntries` has resolved). */
+export type StringKey = CatalogueKey | FaqKey;
 
 export type Language = 'en' | 'fr' | 'de';
 
@@ -39,11 +39,23 @@ if (Platform.OS !== 'web') {
   I18nManager.forceRTL(false);
 }
 
+// English is always at hand: it is the first language and the text of any key another language lacks.
+// The other languages and the help entries are separate chunks on the web, fetched only when needed.
+const catalogues: Readonly<Record<Exclude<Language, 'en'>, () => Promise<Partial<Catalogue>>>> = {
+  fr: async () => (await import('./fr')).fr,
+  de: async () => (await import('./de')).de,
+};
+const helpEntries: Readonly<Record<Language, () => Promise<FaqCatalogue>>> = {
+  en: async () => (await import('./faq/en')).faqEn,
+  fr: async () => (await import('./faq/fr')).faqFr,
+  de: async () => (await import('./faq/de')).faqDe,
+};
+
 const i18n = createInstance();
 void i18n.init({
   lng: locale,
   fallbackLng: 'en',
-  resources: { en: { translation: en }, fr: { translation: fr }, de: { translation: de } },
+  resources: { en: { translation: en } },
   initAsync: false,
   // Keys hold "?" and digits ("account?intro", "112"): they are plain names, not paths.
   keySeparator: false,
@@ -51,6 +63,36 @@ void i18n.init({
   // Texts are drawn by native views, never parsed as HTML.
   interpolation: { escapeValue: false },
 });
+
+const loads = new Map<() => Promise<Readonly<Record<string, string>>>, Promise<void>>();
+
+/** Adds the texts that `load` fetches to the owner's language, once; a failed fetch is tried again next time. */
+function addTexts(load: () => Promise<Readonly<Record<string, string>>>): Promise<void> {
+  let pending = loads.get(load);
+  if (!pending) {
+    pending = load().then(
+      (texts) => {
+        i18n.addResourceBundle(locale, 'translation', texts, true, true);
+      },
+      // Offline on the web, a language stays in English (its fallback) rather than leave a blank screen.
+      () => {
+        loads.delete(load);
+      },
+    );
+    loads.set(load, pending);
+  }
+  return pending;
+}
+
+/** Loads the owner's language; the first screen waits for it. */
+export function loadCatalogue(): Promise<void> {
+  return locale === 'en' ? Promise.resolve() : addTexts(catalogues[locale]);
+}
+
+/** Loads the help entries in the owner's language; the help screen waits for them. */
+export function loadHelpEntries(): Promise<void> {
+  return addTexts(helpEntries[locale]);
+}
 
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
