@@ -1,16 +1,16 @@
-import { buildWebApp } from './http/buildWeb';
-import { webAppBuilt } from './http/webApp';
 import { startPlatform } from './platform';
 import { settingsFromEnv } from './settings';
+import { buildWebApp } from './web/buildWeb';
+import { webAppStale } from './web/freshness';
 
 /**
- * `npm run platform` starts the platform; `npm start` (--build-web) first exports the web app when it has
- * not been built yet.
+ * `npm run platform` starts the platform; `npm start` (--build-web) first exports the web app when it is
+ * missing or older than its sources, so it never serves a stale app.
  */
 async function main(): Promise<void> {
   const settings = settingsFromEnv(process.env);
-  if (process.argv.includes('--build-web') && !webAppBuilt(settings.webDir)) {
-    process.stdout.write('Building the web app (first start only)...\n');
+  if (process.argv.includes('--build-web') && webAppStale(settings.webDir)) {
+    process.stdout.write('Building the web app (its sources changed since the last build)...\n');
     if (!(await buildWebApp(settings.webDir))) {
       process.stderr.write('The web app could not be built; the platform starts without it.\n');
     }

@@ -100,7 +100,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   registerFiles(app, domain.documents, links);
   registerResetPage(app, domain, ddp, logger);
   if (settings.devControl) await registerControl(app, simulator);
-  registerWebApp(app, settings.webDir);
+  await registerWebApp(app, settings.webDir);
   routeUpgrades(app.server, { ddp, stream, relay });
 
   let closed = false;

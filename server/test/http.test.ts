@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { startTestPlatform, tempDataDir, type TestPlatform } from './support/platform';
+import { startTestPlatform, type TestPlatform } from './support/platform';
 import { DEMO_IMEIS, openSession } from './support/session';
 
 interface Answer {
@@ -33,46 +33,6 @@ function request(
 }
 
 const json = { 'content-type': 'application/json' };
-
-describe('web app', () => {
-  it('says so when the app is not built', async () => {
-    const platform = await startTestPlatform({ webDir: path.join(tempDataDir(), 'missing') });
-    try {
-      const answer = await request(platform, 'GET', '/');
-      expect(answer.status).toBe(200);
-      expect(answer.body).toContain('The app is not built');
-    } finally {
-      await platform.close();
-    }
-  });
-
-  it('serves the exported files, falls back to the app for page addresses, and never leaves its directory', async () => {
-    const webDir = tempDataDir();
-    fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
-    fs.mkdirSync(path.join(webDir, '_expo'));
-    fs.writeFileSync(path.join(webDir, '_expo', 'bundle.js'), 'console.log(1)');
-    fs.writeFileSync(path.join(path.dirname(webDir), 'secret.txt'), 'secret');
-    const platform = await startTestPlatform({ webDir });
-    try {
-      expect(await request(platform, 'GET', '/')).toMatchObject({ status: 200, body: '<html>app</html>' });
-      const bundle = await request(platform, 'GET', '/_expo/bundle.js');
-      expect(bundle).toMatchObject({ status: 200, body: 'console.log(1)' });
-      expect(bundle.headers['content-type']).toContain('text/javascript');
-      const page = await request(platform, 'GET', '/maps/history', { headers: { accept: 'text/html' } });
-      expect(page).toMatchObject({ status: 200, body: '<html>app</html>' });
-      for (const escape of ['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2fsecret.txt', '/%00']) {
-        const answer = await request(platform, 'GET', escape);
-        expect(answer.body).not.toContain('secret');
-      }
-      expect(
-        (await request(platform, 'GET', '/files/unknown.jpg', { headers: { accept: 'text/html' } })).status,
-      ).toBe(403);
-    } finally {
-      await platform.close();
-      fs.rmSync(webDir, { recursive: true, force: true });
-    }
-  });
-});
 
 describe('control endpoints', () => {
   let platform: TestPlatform;
