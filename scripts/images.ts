@@ -1,8 +1,10 @@
 // Renders every SVG source under App/Images/src to the 1x, @2x and @3x PNGs beside the app's other pictures
-// (App/Images/src/Icons/bike.svg -> App/Images/Icons/bike.png, bike@2x.png, bike@3x.png).
+// (App/Images/src/Icons/bike.svg -> App/Images/Icons/bike.png, bike@2x.png, bike@3x.png), and the store
+// artwork under App/Images/src/store to the sizes the stores, the phones and the browsers ask for (app
+// icon, adaptive icon layers, launch screen, notification icon, web icons and favicon).
 // Fonts come from the app's own Montserrat files, never from the machine, so every machine renders the
-// same pixels. A PNG is rewritten only when its pixels differ, so re-running changes nothing; `--check`
-// only compares and fails when a PNG is stale.
+// same pixels. A file is rewritten only when it differs, so re-running changes nothing; `--check` only
+// compares and fails when a file is stale.
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
@@ -12,6 +14,9 @@ import { decodePng, demultiply, encodePng, type Pixels } from './png';
 const ROOT = join(__dirname, '..');
 export const IMAGES_DIR = join(ROOT, 'App', 'Images');
 const SOURCES_DIR = join(IMAGES_DIR, 'src');
+const STORE_SOURCES = join(SOURCES_DIR, 'store');
+export const STORE_DIR = join(IMAGES_DIR, 'store');
+export const WEB_DIR = join(ROOT, 'public');
 const FONT_DIR = join(ROOT, 'node_modules', '@expo-google-fonts', 'montserrat');
 const FONT_FILES = ['400Regular', '700Bold', '800ExtraBold'].map((face) =>
   join(FONT_DIR, face, `Montserrat_${face}.ttf`),
@@ -31,18 +36,82 @@ function walk(dir: string, keep: (name: string) => boolean): string[] {
 }
 
 export function sourceFiles(): string[] {
-  return walk(SOURCES_DIR, (name) => name.endsWith('.svg'));
+  return walk(SOURCES_DIR, (name) => name.endsWith('.svg')).filter((file) => !file.startsWith(STORE_SOURCES));
 }
+
+// Store artwork: each source at the pixel widths asked of it.
+const STORE: { source: string; png: string; width: number }[] = [
+  ['icon', 'icon', 1024],
+  ['adaptive-foreground', 'adaptive-foreground', 1024],
+  ['adaptive-background', 'adaptive-background', 1024],
+  ['adaptive-monochrome', 'adaptive-monochrome', 1024],
+  ['splash', 'splash', 1200],
+  ['notification-icon', 'notification-icon', 96],
+].map(([source, png, width]) => ({
+  source: join(STORE_SOURCES, `${source}.svg`),
+  png: join(STORE_DIR, `${png}.png`),
+  width: Number(width),
+}));
+const WEB_ICONS = [
+  ['icon', 'icon-192', 192],
+  ['icon', 'icon-512', 512],
+  ['icon', 'apple-touch-icon', 180],
+  ['maskable', 'maskable-512', 512],
+].map(([source, png, width]) => ({
+  source: join(STORE_SOURCES, `${source}.svg`),
+  png: join(WEB_DIR, 'icons', `${png}.png`),
+  width: Number(width),
+}));
+export const FAVICON = {
+  source: join(STORE_SOURCES, 'icon.svg'),
+  file: join(WEB_DIR, 'favicon.ico'),
+  widths: [16, 32, 48],
+};
 
 function pngName(source: string, scale: number): string {
   const base = join(IMAGES_DIR, relative(SOURCES_DIR, source)).replace(/\.svg$/, '');
   return scale === 1 ? `${base}.png` : `${base}@${scale}x.png`;
 }
 
+function scaleFor(source: string, width: number): number {
+  return width / declaredSize(readFileSync(source, 'utf8')).width;
+}
+
 export function renditions(): Rendition[] {
-  return sourceFiles().flatMap((source) =>
+  const pictures = sourceFiles().flatMap((source) =>
     SCALES.map((scale) => ({ source, png: pngName(source, scale), scale })),
   );
+  const store = [...STORE, ...WEB_ICONS].map(({ source, png, width }) => ({
+    source,
+    png,
+    scale: scaleFor(source, width),
+  }));
+  return [...pictures, ...store];
+}
+
+/**
+ * The favicon: PNG pictures in an icon file (a 6-byte header, a 16-byte entry each, then the pictures),
+ * which every browser in use reads.
+ */
+export function favicon(): Buffer {
+  const { source, widths } = FAVICON;
+  const pngs = widths.map((width) => encodePng(render(source, scaleFor(source, width))));
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length + 16 * pngs.length;
+  const entries = pngs.map((png, i) => {
+    const entry = Buffer.alloc(16);
+    entry[0] = widths[i];
+    entry[1] = widths[i];
+    entry.writeUInt16LE(1, 4);
+    entry.writeUInt16LE(32, 6);
+    entry.writeUInt32LE(png.length, 8);
+    entry.writeUInt32LE(offset, 12);
+    offset += png.length;
+    return entry;
+  });
+  return Buffer.concat([header, ...entries, ...pngs]);
 }
 
 // The 1x size in points, as the root element declares it.
@@ -64,7 +133,7 @@ export function render(source: string, scale: number): Pixels {
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Montserrat' },
     logLevel: 'off',
   }).render();
-  if (image.width !== size.width * scale || image.height !== size.height * scale) {
+  if (image.width !== Math.round(size.width * scale) || image.height !== Math.round(size.height * scale)) {
     throw new Error(
       `${relative(ROOT, source)} rendered at ${image.width}x${image.height}, not its declared size`,
     );
@@ -80,22 +149,34 @@ export function samePixels(png: Buffer, pixels: Pixels): boolean {
 // PNGs that no source produces: left over after a source was renamed or removed.
 export function orphans(): string[] {
   const expected = new Set(renditions().map((r) => r.png));
-  return walk(IMAGES_DIR, (name) => name.endsWith('.png')).filter((png) => !expected.has(png));
+  const pngs = [IMAGES_DIR, WEB_DIR].flatMap((dir) =>
+    existsSync(dir) ? walk(dir, (name) => name.endsWith('.png')) : [],
+  );
+  return pngs.filter((png) => !expected.has(png));
 }
 
 function main(check: boolean): number {
   const stale: string[] = [];
+  let current = 0;
+  const update = (file: string, upToDate: boolean, contents: () => Buffer) => {
+    if (upToDate) {
+      current += 1;
+      return;
+    }
+    stale.push(relative(ROOT, file));
+    if (check) return;
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, contents());
+  };
   for (const { source, png, scale } of renditions()) {
     const pixels = render(source, scale);
-    if (existsSync(png) && samePixels(readFileSync(png), pixels)) continue;
-    stale.push(relative(ROOT, png));
-    if (check) continue;
-    mkdirSync(dirname(png), { recursive: true });
-    writeFileSync(png, encodePng(pixels));
+    update(png, existsSync(png) && samePixels(readFileSync(png), pixels), () => encodePng(pixels));
   }
+  const icon = favicon();
+  update(FAVICON.file, existsSync(FAVICON.file) && readFileSync(FAVICON.file).equals(icon), () => icon);
   const extra = orphans().map((png) => relative(ROOT, png));
   const verb = check ? 'out of date' : 'written';
-  console.log(`${stale.length} picture${stale.length === 1 ? '' : 's'} ${verb}`);
+  console.log(`${stale.length} picture${stale.length === 1 ? '' : 's'} ${verb}, ${current} up to date`);
   stale.forEach((png) => console.log(`  ${png}`));
   if (extra.length > 0) {
     console.log(`PNGs without a source under ${relative(ROOT, SOURCES_DIR)}${sep}:`);
