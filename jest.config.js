@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, the development platform under plain Node.
+// Three projects: the app under jest-expo, the development platform and the release checks under plain Node.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -43,6 +43,14 @@ module.exports = {
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(@noble/hashes))'],
+    },
+    {
+      // The app's configuration and the native projects generated from it.
+      displayName: 'release',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/release'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],
 };

@@ -16,13 +16,24 @@ export interface Settings {
 
 const configured = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
 
-/** The web build served by the development platform talks to the origin that served it. */
+// Where the development platform listens unless EXPO_PUBLIC_SERVER_URL says otherwise.
+const PLATFORM_PORT = 8080;
+
+/**
+ * The platform when no address is configured: on the web, the origin that served the page; in a
+ * development build, the machine that Expo's development server was reached at (a phone has no platform
+ * on its own localhost). Otherwise none, and the app cannot connect: release builds cannot be built
+ * without an address.
+ */
 function defaultOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.host) {
     return `${window.location.protocol === 'https:' ? 'wss' : 'ws'}://${window.location.host}`;
   }
-  return 'ws://localhost:8080';
+  const devServer = Constants.expoConfig?.hostUri?.replace(/:\d+$/, '');
+  return devServer ? `ws://${devServer}:${PLATFORM_PORT}` : '';
 }
+
+const origin = defaultOrigin();
 
 export const settings: Settings = {
   pushAppId: '',
@@ -31,6 +42,6 @@ export const settings: Settings = {
   contactEmail: '',
   mapTilesUrl: '',
   ...configured,
-  serverUrl: configured.serverUrl || `${defaultOrigin()}/websocket`,
-  streamUrl: configured.streamUrl || defaultOrigin(),
+  serverUrl: configured.serverUrl || (origin && `${origin}/websocket`),
+  streamUrl: configured.streamUrl || origin,
 };

@@ -3,8 +3,8 @@ import type { SocketConstructor } from '@/platform/ddp';
 
 import { RelayPushClient } from './RelayPushClient';
 
-/** The relay lives beside the platform's DDP endpoint. */
-const relayUrl = new URL('/push', settings.serverUrl).toString();
+/** The relay lives beside the platform's DDP endpoint (none without an address: it cannot connect then). */
+const relayUrl = settings.serverUrl && new URL('/push', settings.serverUrl).toString();
 
 function browserStorage(): Storage | undefined {
   try {
