@@ -7,6 +7,7 @@ import type { RootState } from '@/state/rootReducer';
 import { AuthActions } from '@/state/user';
 
 import { settings } from './config';
+import { askPermissionWhenReady } from './pushPermission';
 
 /**
  * Starts the push service and listens to it; returns the removal of the listeners. A notification that
@@ -32,7 +33,9 @@ export function startPushService(
     store.dispatch(AuthActions.storePushId(pushId));
   });
   const removeOpened = client.on('opened', onOpened);
+  const stopAsking = askPermissionWhenReady(client, store);
   return () => {
+    stopAsking();
     stopWatching();
     removeIds();
     removeOpened();

@@ -14,6 +14,8 @@ class FakePushClient implements PushClient {
   readonly events = new PushEmitter();
   readonly init = jest.fn();
   readonly setTag = jest.fn();
+  readonly canAskPermission = jest.fn(async () => false);
+  readonly askPermission = jest.fn(async () => {});
   on: PushClient['on'] = (event, listener) => this.events.on(event, listener);
   /** Awaited, so that the icons the prompt draws have settled. */
   async open(notification: PushNotification) {

@@ -25,4 +25,8 @@ export interface PushClient {
   /** Adds a listener and returns its removal. An `ids` listener also hears the identifier already known. */
   on<E extends PushEvent>(event: E, listener: PushEvents[E]): () => void;
   setTag(key: string, value: string): void;
+  /** Whether the phone would still show its prompt for the permission to notify (it shows it once). */
+  canAskPermission(): Promise<boolean>;
+  /** Shows the phone's prompt for the permission to notify. */
+  askPermission(): Promise<void>;
 }

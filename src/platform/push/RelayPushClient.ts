@@ -86,6 +86,15 @@ export class RelayPushClient implements PushClient {
   /** The relay delivers by push id alone: tags have no use here. */
   setTag(): void {}
 
+  // Its notifications are drawn by the page itself: the browser's permission is never needed.
+  canAskPermission(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  askPermission(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** The owner pressed the in-app notification. */
   open(notification: PushNotification): void {
     this.events.notification('opened', notification);

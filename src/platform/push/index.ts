@@ -38,8 +38,6 @@ class OneSignalPushClient implements PushClient {
     void OneSignal.User.pushSubscription.getIdAsync().then((id) => {
       if (id) this.events.ids(id);
     });
-    // The system's own prompt, asked once; a refusal is the owner's choice and is not asked again here.
-    void OneSignal.Notifications.requestPermission(false);
   }
 
   on<E extends PushEvent>(event: E, listener: PushEvents[E]): () => void {
@@ -48,6 +46,15 @@ class OneSignalPushClient implements PushClient {
 
   setTag(key: string, value: string): void {
     if (this.started) OneSignal.User.addTag(key, value);
+  }
+
+  async canAskPermission(): Promise<boolean> {
+    return this.started && (await OneSignal.Notifications.canRequestPermission());
+  }
+
+  async askPermission(): Promise<void> {
+    // A refusal is the owner's choice: no offer to open the phone's settings.
+    if (this.started) await OneSignal.Notifications.requestPermission(false);
   }
 }
 
