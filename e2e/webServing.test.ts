@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
-import { join, sep } from 'node:path';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startTestPlatform, type Platform } from './platform';
@@ -48,14 +48,18 @@ test('the bundles go out compressed and immutable, the page revalidated', async 
   assert.equal((await head('/', { 'if-none-match': etag })).statusCode, 304);
 });
 
-test('the animation player’s WebAssembly has its type', async () => {
-  const wasm = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((file) =>
-    file.endsWith('.wasm'),
-  );
-  assert.ok(wasm.length > 0, 'the build holds the player');
-  for (const file of wasm) {
-    const answer = await head(`/${file.split(sep).join('/')}`);
-    assert.equal(answer.headers['content-type'], 'application/wasm', file);
-    assert.equal(answer.headers['content-encoding'], 'br', file);
+test('the favicon, the manifest and its icons are there, under names that stay', async () => {
+  const manifest = JSON.parse(readFileSync(join(dist, 'manifest.json'), 'utf8')) as {
+    icons: { src: string }[];
+  };
+  for (const [path, type] of [
+    ['/favicon.ico', 'image/vnd.microsoft.icon'],
+    ['/manifest.json', 'application/json; charset=utf-8'],
+    ...manifest.icons.map(({ src }) => [src, 'image/png']),
+  ]) {
+    const answer = await head(path);
+    assert.equal(answer.statusCode, 200, path);
+    assert.equal(answer.headers['content-type'], type, path);
+    assert.equal(answer.headers['cache-control'], 'public, max-age=3600', path);
   }
 });
