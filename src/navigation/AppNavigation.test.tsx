@@ -46,7 +46,7 @@ describe('the drawn navigator and the store', () => {
     await move(NavigationActions.reset('DrawerNavigation'));
     await move(NavigationActions.navigate('EditDeviceScreen', params));
     await move(NavigationActions.navigate('RemoveBtStepsScreen', { reset: () => undefined }));
-    await move(NavigationActions.navigate('EditDeviceScreen'));
+    await move(NavigationActions.returnTo('EditDeviceScreen'));
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EditDeviceScreen', params });
     expect(focused(store.getState().nav)).toMatchObject({ name: 'EditDeviceScreen', params });

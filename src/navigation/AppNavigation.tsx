@@ -9,6 +9,7 @@ import { NavigationActions, type NavState } from '@/state/nav';
 
 import { HelpButton, LogoWhite, MapHeaderToggles, nestedStackOptions, upperTitle } from './headers';
 import { lazyScreen } from './lazyScreen';
+import { createLinking } from './linking';
 import { navigationRef, onNavigatorReady } from './navigationMiddleware';
 import type { AssociateParamList, BlueToothParamList, DrawerParamList, RootParamList } from './routes';
 import { SignOutButton } from './SignOutButton';
@@ -131,12 +132,15 @@ function toNavState(state: NavigationState | PartialState<NavigationState>): Nav
   };
 }
 
+const linking = createLinking(() => navigationRef.isReady());
+
 /** The route tree. The store's `nav` slice mirrors what the navigator draws. */
 export function AppNavigation() {
   const dispatch = useAppDispatch();
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={onNavigatorReady}
       onStateChange={(state) => state && dispatch(NavigationActions.sync(toNavState(state)))}
     >

@@ -1,13 +1,16 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { NavigationTypes, type NavigationAction, type NavState } from '@/state/nav';
+import { NavigationActions, NavigationTypes, type NavigationAction, type NavState } from '@/state/nav';
 import type { RootState } from '@/state/rootReducer';
 
-export const navigationRef = createNavigationContainerRef();
+import { takeLinkTarget } from './linking';
+import { areaOf, type RootParamList, type RootRouteName } from './routes';
 
-/** What the navigator is told to do, with the parameters the store resolved for it. */
-type Move = { action: NavigationAction; params?: object };
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** What the navigator is told to do, with the parameters or the whole state the store resolved for it. */
+type Move = { action: NavigationAction; params?: object; state?: NavState };
 
 let pending: Move[] = [];
 
@@ -22,7 +25,7 @@ function resolvedParams(state: NavState, name: string): object | undefined {
   return undefined;
 }
 
-function apply({ action, params }: Move) {
+function apply({ action, params, state }: Move) {
   switch (action.type) {
     case NavigationTypes.NAVIGATE:
       // Dispatched from the focused screen, so the active nested stack gets the first chance. The store
@@ -34,7 +37,8 @@ function apply({ action, params }: Move) {
       if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
       break;
     case NavigationTypes.RESET:
-      navigationRef.resetRoot({ index: 0, routes: [{ name: action.routeName }] });
+      // The store's state: it may hold the screen an address of the start asked for, above the first one.
+      navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0]);
       break;
     default:
       break;
@@ -48,22 +52,55 @@ export function onNavigatorReady() {
   queued.forEach(apply);
 }
 
-/** Tells the drawn navigator about every navigation action posted to the store. */
+const outerName = (nav: NavState) => nav.routes[nav.index]?.name;
+
+/**
+ * Where the owner belongs when the navigator moved to another area by itself (the browser's back or
+ * forward button, a link): the launch screen is only ever the start, and each area needs its session.
+ */
+function areaGuard(state: RootState): RootRouteName | null {
+  const signedIn = typeof state.user.authToken === 'string';
+  const outer = outerName(state.nav);
+  const area = areaOf(outer);
+  if (outer === 'LaunchScreen' || (area === 'signedIn') !== signedIn) {
+    return signedIn ? 'DrawerNavigation' : 'SignInScreen';
+  }
+  return null;
+}
+
+/** Tells the drawn navigator about every navigation action posted to the store, and keeps the two agreed. */
 export const appNavigatorMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
+  const before = api.getState().nav;
   const result = next(action);
   const nav = action as NavigationAction;
-  if (
-    nav.type === NavigationTypes.NAVIGATE ||
-    nav.type === NavigationTypes.BACK ||
-    nav.type === NavigationTypes.RESET
-  ) {
-    const move: Move = {
-      action: nav,
-      params:
-        nav.type === NavigationTypes.NAVIGATE ? resolvedParams(api.getState().nav, nav.routeName) : undefined,
-    };
-    if (navigationRef.isReady()) apply(move);
-    else pending.push(move);
+  const after = api.getState().nav;
+  switch (nav.type) {
+    case NavigationTypes.NAVIGATE:
+      if (nav.existingOnly && after === before) break;
+      tell({ action: nav, params: resolvedParams(after, nav.routeName) });
+      break;
+    case NavigationTypes.BACK:
+      tell({ action: nav });
+      break;
+    case NavigationTypes.RESET: {
+      const target = takeLinkTarget(areaOf(nav.routeName));
+      if (target && target.name !== nav.routeName) next(NavigationActions.navigate(target.name));
+      tell({ action: nav, state: api.getState().nav });
+      break;
+    }
+    case NavigationTypes.SYNC: {
+      if (outerName(after) === outerName(before)) break;
+      const home = areaGuard(api.getState());
+      if (home) api.dispatch(NavigationActions.reset(home));
+      break;
+    }
+    default:
+      break;
   }
   return result;
 };
+
+function tell(move: Move) {
+  if (navigationRef.isReady()) apply(move);
+  else pending.push(move);
+}

@@ -1,15 +1,27 @@
 import type { Asset, Contract } from '@/state/records';
 
-/** The outer stack: no headers; every start opens on `LaunchScreen`. */
-export type RootParamList = {
-  LaunchScreen: undefined;
-  SignUpScreen: undefined;
-  DrawerNavigation: undefined;
-  SignInScreen: undefined;
-  AreYouAnAccountScreen: undefined;
-  AssociateNavigation: undefined;
-  BlueToothNavigation: undefined;
-};
+/**
+ * Every route once: its address (the path on the web, after `sorv://` on phones) and the type of its
+ * parameters. The parameter lists, the route lists and the links are all read from these tables.
+ */
+interface RouteSpec<P> {
+  readonly path: string;
+  /** The route cannot open without its parameters, so no address alone opens it. */
+  readonly needsParams: boolean;
+  /** Carries the parameter type only; never set. */
+  readonly params?: P;
+}
+
+/** A route that opens without parameters (or with optional ones). */
+const route = <P = undefined>(path: undefined extends P ? string : never): RouteSpec<P> => ({
+  path,
+  needsParams: false,
+});
+
+/** A route that needs its parameters: a tracker record, a callback. */
+const routeNeeding = <P extends object>(path: string): RouteSpec<P> => ({ path, needsParams: true });
+
+type ParamsOf<T> = { [K in keyof T]: T[K] extends RouteSpec<infer P> ? P : never };
 
 export type MapsParams = { data?: Asset; location?: true } | { history: true } | undefined;
 
@@ -20,63 +32,82 @@ export interface EditDeviceParams {
   hasAlertBat?: boolean;
 }
 
-/** The signed-in stack. */
-export type DrawerParamList = {
-  AppMenuScreen: undefined;
-  EditProfileScreen: undefined;
-  MapsScreen: MapsParams;
-  DeviceScreen: undefined;
-  EditDeviceScreen: EditDeviceParams;
-  TheftScreen: undefined;
-  HelpScreen: undefined;
-  StepsScreen: undefined;
-  RemoveBtStepsScreen: { reset: () => void };
-  LocationHistoryScreen: undefined;
-  AssociateDeviceScreen: undefined;
-  BlueToothNavigation: undefined;
+/** The signed-in stack; its first screen is the app menu. */
+export const DRAWER_ROUTES = {
+  AppMenuScreen: route(''),
+  EditProfileScreen: route('account'),
+  MapsScreen: route<MapsParams>('map'),
+  DeviceScreen: route('bikes'),
+  EditDeviceScreen: routeNeeding<EditDeviceParams>('bike'),
+  TheftScreen: route('theft'),
+  HelpScreen: route('help'),
+  StepsScreen: route('tutorial'),
+  RemoveBtStepsScreen: routeNeeding<{ reset: () => void }>('bluetooth-reset'),
+  LocationHistoryScreen: route('history'),
+  AssociateDeviceScreen: route('associate'),
+  BlueToothNavigation: route('bluetooth'),
 };
 
-export type AssociateParamList = { AssociateDeviceScreen: undefined };
-export type BlueToothParamList = { BlueToothScreen: undefined };
+export const ASSOCIATE_ROUTES = { AssociateDeviceScreen: route('') };
+export const BLUETOOTH_ROUTES = { BlueToothScreen: route('') };
+
+/** The outer stack: no headers; every start opens on `LaunchScreen`. */
+export const ROOT_ROUTES = {
+  LaunchScreen: route(''),
+  SignUpScreen: route('sign-up'),
+  DrawerNavigation: route('menu'),
+  SignInScreen: route('sign-in'),
+  AreYouAnAccountScreen: route('have-a-tracker'),
+  AssociateNavigation: route('associate'),
+  BlueToothNavigation: route('bluetooth'),
+};
+
+export type RootParamList = ParamsOf<typeof ROOT_ROUTES>;
+export type DrawerParamList = ParamsOf<typeof DRAWER_ROUTES>;
+export type AssociateParamList = ParamsOf<typeof ASSOCIATE_ROUTES>;
+export type BlueToothParamList = ParamsOf<typeof BLUETOOTH_ROUTES>;
 
 export type RootRouteName = keyof RootParamList;
-export type RouteName = RootRouteName | keyof DrawerParamList | keyof BlueToothParamList;
+type AllParams = RootParamList & DrawerParamList & AssociateParamList & BlueToothParamList;
+export type RouteName = keyof AllParams;
+export type ParamsFor<N extends RouteName> = AllParams[N];
 
-/** The nested stacks by the outer route that holds them, with their initial route and every route they define. */
-export const NESTED_STACKS: Partial<Record<RootRouteName, { initial: string; routes: readonly string[] }>> = {
-  DrawerNavigation: {
-    initial: 'AppMenuScreen',
-    routes: [
-      'AppMenuScreen',
-      'EditProfileScreen',
-      'MapsScreen',
-      'DeviceScreen',
-      'EditDeviceScreen',
-      'TheftScreen',
-      'HelpScreen',
-      'StepsScreen',
-      'RemoveBtStepsScreen',
-      'LocationHistoryScreen',
-      'AssociateDeviceScreen',
-      'BlueToothNavigation',
-    ],
-  },
-  AssociateNavigation: { initial: 'AssociateDeviceScreen', routes: ['AssociateDeviceScreen'] },
-  BlueToothNavigation: { initial: 'BlueToothScreen', routes: ['BlueToothScreen'] },
+/** A route's parameters as `navigate` takes them: required when the route cannot open without them. */
+export type NavigateArgs<N extends RouteName> =
+  undefined extends ParamsFor<N> ? [params?: ParamsFor<N>] : [params: ParamsFor<N>];
+
+interface NestedStack {
+  initial: RouteName;
+  routes: Record<string, RouteSpec<unknown>>;
+}
+
+/** The nested stacks by the outer route that holds them, with their initial route. */
+export const NESTED_STACKS: Partial<Record<RootRouteName, NestedStack>> = {
+  DrawerNavigation: { initial: 'AppMenuScreen', routes: DRAWER_ROUTES },
+  AssociateNavigation: { initial: 'AssociateDeviceScreen', routes: ASSOCIATE_ROUTES },
+  BlueToothNavigation: { initial: 'BlueToothScreen', routes: BLUETOOTH_ROUTES },
 };
 
-/** The screens of an owner who is signed out. */
-const SIGNED_OUT_ROUTES: readonly string[] = ['SignInScreen', 'SignUpScreen', 'AreYouAnAccountScreen'];
+export const isRootRoute = (name: string): name is RootRouteName => name in ROOT_ROUTES;
 
-export const isSignedOutRoute = (name: string | undefined) =>
-  name !== undefined && SIGNED_OUT_ROUTES.includes(name);
+/** The outer routes of an owner who is signed in, and of one who is signed out. */
+const AREAS = {
+  signedIn: ['DrawerNavigation', 'AssociateNavigation', 'BlueToothNavigation'],
+  signedOut: ['SignInScreen', 'SignUpScreen', 'AreYouAnAccountScreen'],
+} as const satisfies Record<string, readonly RootRouteName[]>;
 
-export const ROOT_ROUTES: readonly RootRouteName[] = [
-  'LaunchScreen',
-  'SignUpScreen',
-  'DrawerNavigation',
-  'SignInScreen',
-  'AreYouAnAccountScreen',
-  'AssociateNavigation',
-  'BlueToothNavigation',
-];
+export type Area = keyof typeof AREAS;
+
+export const areaOf = (name: string | undefined): Area | undefined =>
+  (Object.keys(AREAS) as Area[]).find((area) => (AREAS[area] as readonly string[]).includes(name ?? ''));
+
+export const isSignedOutRoute = (name: string | undefined) => areaOf(name) === 'signedOut';
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // The navigation ref and every screen's navigation handle know the outer stack's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends ParamsOf<typeof ROOT_ROUTES> {}
+  }
+}

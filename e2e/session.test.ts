@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
+import { startTestPlatform, type Platform } from './platform';
+
+let platform: Platform;
+let browser: Browser;
+
+before(async () => {
+  // The simulator moves the trackers every second, as a live fleet does.
+  platform = await startTestPlatform({ simIntervalMs: 1000 });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await platform?.stop();
+});
+
+const signOut = async (page: Page) => {
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await visible(page, 'WELCOME !');
+};
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Each entry into the signed-in area tells of the tracker still waiting for its first position. */
+const understood = async (page: Page) => {
+  await visible(page, 'Waiting GPS');
+  await page.getByRole('button', { name: 'I get it' }).click();
+};
+
+const accountShown = (page: Page) =>
+  page.getByText('MY ACCOUNT', { exact: true }).waitFor({ timeout: 15_000 });
+
+describe('session', () => {
+  test('after a sign-out the sign-in screen stays while the trackers keep reporting', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await signOut(page);
+    await page.waitForTimeout(20_000);
+    assert.ok(await page.getByRole('button', { name: 'Login' }).isVisible());
+    assert.equal(await page.getByText('ASSOCIATE').count(), 0);
+    await screenshot(page, 'session-signed-out-after-20s');
+    await page.context().close();
+  });
+
+  test('every screen has its address: back, forward and reload bring the same screens back', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    assert.equal(path(page), '/menu');
+    await page.getByText('My Account', { exact: true }).click();
+    await accountShown(page);
+    assert.equal(path(page), '/menu/account');
+
+    await page.goBack();
+    await visible(page, 'In case of theft');
+    assert.equal(path(page), '/menu');
+    await page.goForward();
+    await accountShown(page);
+    assert.equal(path(page), '/menu/account');
+
+    await page.reload();
+    await understood(page);
+    await accountShown(page);
+    assert.equal(path(page), '/menu/account');
+    await screenshot(page, 'session-reloaded-account');
+
+    await page.goto(`${platform.url}/menu/no-such-screen`);
+    await understood(page);
+    assert.equal(path(page), '/menu');
+    await signOut(page);
+    await page.goto(`${platform.url}/menu/account`);
+    await visible(page, 'WELCOME !');
+    assert.equal(path(page), '/sign-in');
+    await page.context().close();
+  });
+
+  test('the platform stopped for 15 s mid-session: the app reconnects by itself and the menu is current', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await page.evaluate(() => Object.assign(window, { notReloaded: true }));
+    const { port, dataDir } = platform;
+    await platform.close();
+    await page.waitForTimeout(15_000);
+    // Back still, so that only the alert raised here changes what the menu counts.
+    platform = await startTestPlatform({ port, dataDir });
+    // Raised at once: the menu's alert subscription, renewed once the app is back, brings it.
+    const raised = await fetch(`${platform.url}/control/trackers/356938035640110/alert`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ alarmType: 'LOCKING' }),
+    });
+    assert.equal(raised.status, 200);
+    const owner = platform.domain.users.byEmail('demo@example.com')!;
+    const fleet = platform.domain.fleets.ofUser(owner.id)!;
+    const withAlerts = new Set(
+      platform.domain.alerts.distinctUnchecked(fleet.id).map((alert) => alert.asset_id),
+    );
+    await page
+      .getByRole('button', { name: `My bikes, ${withAlerts.size}` })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded), true);
+    await screenshot(page, 'session-reconnected-menu');
+    await page.context().close();
+  });
+});

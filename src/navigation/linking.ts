@@ -1,0 +1,112 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import {
+  areaOf,
+  ASSOCIATE_ROUTES,
+  BLUETOOTH_ROUTES,
+  DRAWER_ROUTES,
+  NESTED_STACKS,
+  ROOT_ROUTES,
+  type Area,
+  type RootParamList,
+  type RouteName,
+} from './routes';
+
+type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
+
+const paths = (routes: Record<string, { path: string }>) =>
+  Object.fromEntries(Object.entries(routes).map(([name, { path }]) => [name, path]));
+
+const screens = {
+  ...paths(ROOT_ROUTES),
+  DrawerNavigation: {
+    path: ROOT_ROUTES.DrawerNavigation.path,
+    initialRouteName: 'AppMenuScreen',
+    screens: paths(DRAWER_ROUTES),
+  },
+  AssociateNavigation: { path: ROOT_ROUTES.AssociateNavigation.path, screens: paths(ASSOCIATE_ROUTES) },
+  BlueToothNavigation: { path: ROOT_ROUTES.BlueToothNavigation.path, screens: paths(BLUETOOTH_ROUTES) },
+} as PathConfigMap<RootParamList>;
+
+/** The screen an address asked for, by the area it belongs to. */
+export interface LinkTarget {
+  area: Area;
+  name: RouteName;
+}
+
+/**
+ * The screen the address of the start asked for. The app always starts on the launch screen; once the
+ * session has said where the owner belongs, the target opens if it lies there.
+ */
+let target: LinkTarget | null = null;
+
+type ParsedRoute = ParsedState['routes'][number];
+
+const focusedOf = (state: { index?: number; routes: ParsedRoute[] }) =>
+  state.routes[state.index ?? state.routes.length - 1];
+
+/** The screen of a parsed address inside its stack, and whether an address alone may open it. */
+function screenOf(state: ParsedState) {
+  const outer = focusedOf(state);
+  const inner = outer.state ? focusedOf(outer.state as ParsedState) : undefined;
+  const stack = NESTED_STACKS[outer.name as keyof typeof NESTED_STACKS];
+  const needsParams = inner ? (stack?.routes[inner.name]?.needsParams ?? false) : false;
+  return { outer: outer.name, screen: inner?.name ?? outer.name, needsParams };
+}
+
+/** The screen of an address of the start, or its stack's first screen when it needs a tracker record. */
+function targetOf(state: ParsedState | undefined): LinkTarget | null {
+  if (!state) return null;
+  const { outer, screen, needsParams } = screenOf(state);
+  const area = areaOf(outer);
+  if (!area) return null;
+  return { area, name: (needsParams ? outer : screen) as RouteName };
+}
+
+/** What a later address opens: its screen without parameters, or its stack when the screen needs them. */
+function openable(state: ParsedState): ParsedState {
+  const { outer, needsParams } = screenOf(state);
+  return needsParams ? { routes: [{ name: outer }] } : withoutParams(state);
+}
+
+/** The target of the start, once, when the session lands in the given area; it is dropped otherwise. */
+export function takeLinkTarget(area: Area | undefined): LinkTarget | null {
+  const taken = target;
+  target = null;
+  return taken && taken.area === area ? taken : null;
+}
+
+/** Addresses carry no parameters: a tracker record or a callback has no place in a URL. */
+function withoutParams<S extends { routes: readonly object[] }>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params: _params, state: inner, ...rest } = route as { params?: object; state?: S };
+      return inner ? { ...rest, state: withoutParams(inner) } : rest;
+    }),
+  };
+}
+
+/**
+ * Addresses per screen: `sorv://menu/map` on phones, `/menu/map` on the web. `isStarted` tells an
+ * address of the start (remembered as the target, while the app opens on the launch screen) from a later
+ * one (the browser's back and forward buttons, a link opened while the app runs).
+ */
+export function createLinking(isStarted: () => boolean): LinkingOptions<RootParamList> {
+  return {
+    prefixes: ['sorv://'],
+    config: { screens },
+    getStateFromPath(path, options) {
+      const state = stateFromPath(path, options);
+      if (isStarted()) return state && openable(state);
+      target = targetOf(state);
+      return undefined;
+    },
+    getPathFromState: (state, options) => pathFromState(withoutParams(state), options),
+  };
+}
