@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { createActions, fields, none, type ActionOf } from './createActions';
-import { createReducer } from './createReducer';
+import { createFrozenReducer } from './frozenReducer';
 import type {
   Asset,
   AssetOrEmpty,
@@ -196,7 +196,7 @@ export function mergeTrackerList(stored: Asset[], incoming: Asset[]): Asset[] {
   });
 }
 
-export const mapsReducer = createReducer(INITIAL_STATE, (builder) =>
+export const mapsReducer = createFrozenReducer(INITIAL_STATE, (builder) =>
   builder
     .addCase(MapsActions.trackDeviceRequest, (state) => ({
       ...state,

@@ -11,7 +11,7 @@ import {
 import { INITIAL_STATE as MAPS_INITIAL } from './maps';
 import type { RootState } from './rootReducer';
 import type { SecretStore } from './secrets';
-import { deepFreeze } from './createReducer';
+import { deepFreeze } from './frozenReducer';
 import { mapsFields, restoreFields, userFields } from './storedSlices';
 import { INITIAL_STATE as USER_INITIAL, type UserState } from './user';
 

@@ -1,5 +1,5 @@
 import { createActions, fields, none, type ActionOf } from './createActions';
-import { createReducer } from './createReducer';
+import { createFrozenReducer } from './frozenReducer';
 import type { Contract, PrivacyKey, UserRecord } from './records';
 
 export interface SignUpData {
@@ -103,7 +103,7 @@ const session = (state: UserState, { payload }: { payload: SessionPayload }): Us
   privacy: payload.privacy,
 });
 
-export const userReducer = createReducer(INITIAL_STATE, (builder) =>
+export const userReducer = createFrozenReducer(INITIAL_STATE, (builder) =>
   builder
     .addCase(AuthActions.logout, () => INITIAL_STATE)
     .addCase(AuthActions.set, (state, { data }) => ({ ...state, ...data }))

@@ -1,12 +1,15 @@
 /**
- * A slice's reducer from a table of handlers keyed by action creator. Handlers return the new slice (they
- * merge top-level fields into the old one); what they return is frozen, down to its lists and records.
+ * A slice's reducer from a table of handlers keyed by action creator. Unlike Immer's reducers, handlers
+ * get the slice read-only and return a new one (merging top-level fields into the old one): a handler that
+ * assigns a field of the slice does not compile. What they return is frozen, down to its lists and
+ * records, so a change deeper inside throws at once.
  * Freezing stops at records already frozen, so a new tracker list costs one check per unchanged record:
  * the stream posts a list for every position report.
  */
 
 type Creator = ((...args: never[]) => { type: string }) & { readonly type: string };
-type Handler<S, A> = (state: S, action: A) => S;
+/** A handler sees the slice read-only: assigning one of its fields does not compile. */
+type Handler<S, A> = (state: Readonly<S>, action: A) => S;
 
 export interface ReducerBuilder<S> {
   addCase<C extends Creator>(creator: C, handler: Handler<S, ReturnType<C>>): ReducerBuilder<S>;
@@ -20,7 +23,7 @@ export function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export function createReducer<S>(initial: S, build: (builder: ReducerBuilder<S>) => unknown) {
+export function createFrozenReducer<S>(initial: S, build: (builder: ReducerBuilder<S>) => unknown) {
   const handlers = new Map<string, Handler<S, { type: string }>>();
   const builder: ReducerBuilder<S> = {
     addCase(creator, handler) {
