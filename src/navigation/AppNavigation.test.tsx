@@ -8,11 +8,7 @@ import { rootReducer } from '@/state/rootReducer';
 import { AppNavigation } from './AppNavigation';
 import { appNavigatorMiddleware, navigationRef } from './navigationMiddleware';
 
-// Jest cannot load the code-split screens; what is drawn under the headers does not matter here.
-jest.mock('./lazyScreen', () => ({
-  lazyScreen: () =>
-    jest.requireActual<typeof import('@/screens/EmptyScreen')>('@/screens/EmptyScreen').EmptyScreen,
-}));
+jest.mock('@/platform/useLiveAlerts', () => ({ useLiveAlerts: () => [] }));
 
 /** The focused entry, the way the store sees it. */
 function focused(state: NavState) {
