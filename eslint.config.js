@@ -3,7 +3,10 @@ const tseslint = require('typescript-eslint');
 const { defineConfig } = require('eslint/config');
 
 // The barrel pulls every icon set into the first bundle.
-const iconBarrel = { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/MaterialIcons'." };
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import one set: '@expo/vector-icons/MaterialIcons'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,7 +29,12 @@ module.exports = defineConfig([
         'error',
         {
           paths: [iconBarrel],
-          patterns: [{ group: ['@/platform/ddp*', '@/flows*'], message: 'Screens post actions; flows talk to the platform.' }],
+          patterns: [
+            {
+              group: ['@/platform/ddp*', '@/flows*'],
+              message: 'Screens post actions; flows talk to the platform.',
+            },
+          ],
         },
       ],
     },
@@ -38,7 +46,12 @@ module.exports = defineConfig([
         'error',
         {
           paths: [iconBarrel],
-          patterns: [{ group: ['@/screens*', '@/flows*', '@/platform*'], message: 'State depends on nothing above it.' }],
+          patterns: [
+            {
+              group: ['@/screens*', '@/flows*', '@/platform*'],
+              message: 'State depends on nothing above it.',
+            },
+          ],
         },
       ],
     },

@@ -7,7 +7,9 @@ import { Colors, Metrics } from '@/theme';
 export function PhoneFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View style={[styles.phone, { width: Metrics.screenWidth, height: Metrics.screenHeight }]}>{children}</View>
+      <View style={[styles.phone, { width: Metrics.screenWidth, height: Metrics.screenHeight }]}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { bluetoothPin } from '@/platform/bluetoothPin';
 import { errorOrResult, isDdpError } from '@/platform/methods';
 import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
-import type { Asset, IdRecord } from '@/state/records';
+import type { IdRecord } from '@/state/records';
 import { assetTypeSelector, fleetSelector, privacySelector } from '@/state/selectors';
 import { t } from '@/strings';
 import { Colors } from '@/theme';

@@ -104,7 +104,6 @@ export const areaOf = (name: string | undefined): Area | undefined =>
 export const isSignedOutRoute = (name: string | undefined) => areaOf(name) === 'signedOut';
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // The navigation ref and every screen's navigation handle know the outer stack's routes.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

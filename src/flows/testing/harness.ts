@@ -3,10 +3,10 @@ import type { SnackbarOptions } from '@/platform/snackbar';
 import { MemorySecrets, MemoryStorage } from '@/state/testing/memoryStores';
 import { createAppStore } from '@/state/store';
 
-export { MemorySecrets, MemoryStorage };
-
 import { rootSaga } from '..';
 import { SERVICES, type FlowServices } from '../services';
+
+export { MemorySecrets, MemoryStorage };
 
 export interface TestAppOptions {
   url: string;

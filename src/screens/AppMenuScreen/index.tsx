@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { NavigationActions } from '@/state/nav';
 import { assetsSelector } from '@/state/selectors';
 import { t, type StringKey } from '@/strings';
-import { Colors, Images, type PictureName } from '@/theme';
+import { Images, type PictureName } from '@/theme';
 import { BrandGradient } from '@/widgets/BrandGradient';
 import { ChevronRow } from '@/widgets/ChevronRow';
 import { FieldBox } from '@/widgets/FieldBox';
