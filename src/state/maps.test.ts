@@ -118,6 +118,78 @@ describe('pending command values', () => {
   });
 });
 
+describe('pending entries end once the tracker reports the asked value', () => {
+  const reporting = (datas: Asset['datas']): Asset => ({ id: '7', datas });
+  const run = (...actions: { type: string }[]) => actions.reduce(mapsReducer, INITIAL_STATE);
+
+  test('a reset then a pairing: the standard report ends the entry, the expert one finds none', () => {
+    const reset = run(
+      MapsActions.removeBluetoothRequest('7'),
+      MapsActions.removeBluetoothSuccess('7'),
+      MapsActions.trackDeviceSuccess([reporting({ workMode: { value: 1 } })]),
+    );
+    expect(reset.newMode).toEqual([{ id: '7', value: false }]);
+    const standard = mapsReducer(
+      reset,
+      MapsActions.trackDeviceSuccess([reporting({ workMode: { value: 0 } })]),
+    );
+    expect(standard.newMode).toEqual([]);
+    const paired = mapsReducer(
+      standard,
+      MapsActions.trackDeviceSuccess([reporting({ workMode: { value: 1 } })]),
+    );
+    expect(paired.newMode).toEqual([]);
+  });
+
+  test.each([
+    [
+      'theft mode',
+      MapsActions.theftModeRequest({ id: '7', mode: true }),
+      MapsActions.theftModeSuccess({ id: '7', mode: true }),
+      'newTheft',
+      { theftMode: { value: '1' } },
+      true,
+    ],
+    [
+      'sensitivity',
+      MapsActions.setSensitivityRequest({ id: '7', value: '2' }),
+      MapsActions.setSensitivitySuccess({ id: '7', value: '2' }),
+      'newSensitivity',
+      { sensitivity: { value: 2 } },
+      '2',
+    ],
+  ] as const)(
+    '%s: a report of the old value while the command runs drops the entry; the success waits again',
+    (_name, request, success, field, asked, value) => {
+      const running = run(request, MapsActions.trackDeviceSuccess([{ id: '7', datas: {} }]));
+      expect(running[field]).toHaveLength(1);
+      const accepted = mapsReducer(
+        mapsReducer(
+          running,
+          MapsActions.trackDeviceSuccess([reporting({ theftMode: { value: 0 }, sensitivity: { value: 6 } })]),
+        ),
+        success,
+      );
+      expect(accepted[field]).toEqual([{ id: '7', value }]);
+      expect(mapsReducer(accepted, MapsActions.trackDeviceSuccess([reporting(asked)]))[field]).toEqual([]);
+    },
+  );
+
+  test('an entry of a tracker missing from the list, or that reports nothing, stays', () => {
+    const waiting = run(
+      MapsActions.theftModeRequest({ id: '7', mode: true }),
+      MapsActions.theftModeSuccess({ id: '7', mode: true }),
+    );
+    expect(
+      mapsReducer(waiting, MapsActions.trackDeviceSuccess([{ id: '8', datas: { theftMode: { value: 1 } } }]))
+        .newTheft,
+    ).toBe(waiting.newTheft);
+    expect(mapsReducer(waiting, MapsActions.trackDeviceSuccess([{ id: '7' }])).newTheft).toBe(
+      waiting.newTheft,
+    );
+  });
+});
+
 describe('maps slice flags and resets', () => {
   test('LOST_CONNECT clears every busy flag and nothing else', () => {
     const busy: MapsState = {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { createActions, fields, none, type ActionOf } from './createActions';
 import { createFrozenReducer } from './frozenReducer';
+import { reportedMatches, withoutReported } from './pending';
 import type {
   Asset,
   AssetOrEmpty,
@@ -179,7 +180,9 @@ function expectIfAbsent<V>(list: PendingValue<V>[], id: string | number, value: 
   return list.some((entry) => sameId(entry.id, id)) ? list : [...list, { id, value }];
 }
 
+/** The command was accepted: its entry now waits for the asked value (a new entry when a report removed it). */
 function settle<V>(list: PendingValue<V>[], id: string | number, value: V): PendingValue<V>[] {
+  if (!list.some((entry) => sameId(entry.id, id))) return [...list, { id, value }];
   return list.map((entry) => (sameId(entry.id, id) ? { id: entry.id, value } : entry));
 }
 
@@ -207,6 +210,14 @@ export const mapsReducer = createFrozenReducer(INITIAL_STATE, (builder) =>
     .addCase(MapsActions.trackDeviceSuccess, (state, { payload }) => ({
       ...state,
       assets: mergeTrackerList(state.assets, payload),
+      newTheft: withoutReported(state.newTheft, payload, 'theftMode', reportedMatches.theft),
+      newSensitivity: withoutReported(
+        state.newSensitivity,
+        payload,
+        'sensitivity',
+        reportedMatches.sensitivity,
+      ),
+      newMode: withoutReported(state.newMode, payload, 'workMode', reportedMatches.mode),
       fetching: false,
       fetchingLock: false,
       error: null,

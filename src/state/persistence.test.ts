@@ -151,4 +151,23 @@ describe('persistence', () => {
     expect(app.secrets.items).toEqual({ authToken: 'secret-login', privacyToken: 'secret-key' });
     app.stop();
   });
+  test('a history answer is not written; the rest of the tracker slice is', async () => {
+    const storage = new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0' });
+    const app = start(storage);
+    await app.connected;
+    app.store.dispatch(MapsActions.trackDeviceSuccess([{ id: 'a1', name: 'Kept bike' }]));
+    app.store.dispatch(
+      MapsActions.getLocationHistorySuccess({
+        loc: { start: 1, locations: [{ location: { latitude: 48.8566, longitude: 2.3522 } }] },
+        alerts: [{ assetId: 'a1', alertName: 'historic-alert' }],
+      }),
+    );
+    (await app.restored).flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const maps = JSON.parse(JSON.parse(storage.items[PERSIST_KEY]!).maps);
+    expect(maps.assets).toEqual([{ id: 'a1', name: 'Kept bike' }]);
+    expect([maps.history, maps.historyAlerts]).toEqual([[], []]);
+    expect(app.store.getState().maps.historyAlerts).toHaveLength(1);
+    app.stop();
+  });
 });

@@ -37,12 +37,20 @@ const restorers: Record<string, (stored: unknown) => object> = {
 };
 
 /**
- * Slices are frozen in the store and plain in storage. A request's `data` (a typed password, a picture) is
- * never written: it only matters while the request runs.
+ * What is never written, by slice: a request's `data` (a typed password, a picture) only matters while the
+ * request runs; a history answer (up to a year of points) is asked for again by every screen that shows it.
  */
+const notStored: Record<string, Record<string, unknown>> = {
+  user: { data: null },
+  maps: { data: null, history: MAPS_INITIAL.history, historyAlerts: MAPS_INITIAL.historyAlerts },
+};
+
+/** Slices are frozen in the store and plain in storage. */
 const immutableTransform = createTransform<unknown, unknown>(
-  (inbound) =>
-    inbound && typeof inbound === 'object' ? JSON.parse(JSON.stringify({ ...inbound, data: null })) : inbound,
+  (inbound, key) =>
+    inbound && typeof inbound === 'object'
+      ? JSON.parse(JSON.stringify({ ...inbound, ...notStored[key as string] }))
+      : inbound,
   (outbound, key) => {
     const restore = restorers[key as string];
     return restore ? deepFreeze(restore(outbound)) : outbound;
