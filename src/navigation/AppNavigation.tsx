@@ -21,6 +21,7 @@ const AppMenuScreen = lazyScreen(() => import('@/screens/AppMenuScreen'));
 const EditProfileScreen = lazyScreen(async () => ({
   default: (await import('./accountForms')).EditProfileScreen,
 }));
+const EditDeviceScreen = lazyScreen(() => import('@/screens/EditDeviceScreen'));
 
 const Root = createStackNavigator<RootParamList>();
 const Drawer = createStackNavigator<DrawerParamList>();
@@ -50,7 +51,7 @@ function DrawerNavigation() {
       />
       <Drawer.Screen
         name="EditDeviceScreen"
-        component={EmptyScreen}
+        component={EditDeviceScreen}
         options={({ route }) => ({ title: route.params?.title ?? '', ...help })}
       />
       <Drawer.Screen

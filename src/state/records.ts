@@ -36,7 +36,7 @@ export interface BikeRecord {
   sorvSticker?: string;
   brand?: string;
   color?: string;
-  year?: string | number;
+  year?: string | number | null;
 }
 
 export interface BluetoothAssociation {

@@ -279,5 +279,14 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   a11yTabDocuments: 'Dokumente',
   a11yTabBluetooth: 'Bluetooth',
 
+  // Tracker settings: picture picker, documents carousel, the settings tabs
+  photoPickerTitle: 'Foto auswählen',
+  takePhoto: 'Foto aufnehmen…',
+  chooseFromLibrary: 'Aus der Galerie wählen…',
+  pictureNotAdded: 'Dieses Bild konnte nicht hinzugefügt werden',
+  a11yDocument: 'Dokument {{number}} von {{count}}',
+  a11yNoDocument: 'Noch kein Dokument',
+  a11ySettingsTabs: 'Tracker-Einstellungen',
+
   // The help entries are in faq/ and load with the help screen.
 };

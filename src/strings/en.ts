@@ -277,6 +277,15 @@ export const en = {
   a11yTabDocuments: 'Documents',
   a11yTabBluetooth: 'Bluetooth',
 
+  // Tracker settings: picture picker, documents carousel, the settings tabs
+  photoPickerTitle: 'Select Photo',
+  takePhoto: 'Take Photo…',
+  chooseFromLibrary: 'Choose from Library…',
+  pictureNotAdded: 'This picture could not be added',
+  a11yDocument: 'Document {{number}} of {{count}}',
+  a11yNoDocument: 'No document yet',
+  a11ySettingsTabs: 'Tracker settings',
+
   // The help entries are in faq/ and load with the help screen.
 } as const;
 

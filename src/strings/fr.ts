@@ -279,5 +279,14 @@ export const fr: Catalogue = {
   a11yTabDocuments: 'Documents',
   a11yTabBluetooth: 'Bluetooth',
 
+  // Tracker settings: picture picker, documents carousel, the settings tabs
+  photoPickerTitle: 'Choisir une photo',
+  takePhoto: 'Prendre une photo…',
+  chooseFromLibrary: 'Choisir dans la galerie…',
+  pictureNotAdded: "Cette image n'a pas pu être ajoutée",
+  a11yDocument: 'Document {{number}} sur {{count}}',
+  a11yNoDocument: 'Aucun document pour le moment',
+  a11ySettingsTabs: 'Réglages du traceur',
+
   // The help entries are in faq/ and load with the help screen.
 };

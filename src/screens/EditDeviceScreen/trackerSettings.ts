@@ -34,10 +34,13 @@ export function readSettings(previous: TrackerSettings, record: AssetOrEmpty): T
   };
 }
 
+/** Ids come as text or as numbers and name the same tracker. */
+// eslint-disable-next-line eqeqeq
+export const sameId = (a: string | number | undefined, b: string | number) => a == b;
+
 /** The entry of the tracker list with this id, or the empty record. */
 export function recordOf(assets: readonly Asset[], id: string): AssetOrEmpty {
-  // eslint-disable-next-line eqeqeq -- ids come as text or as numbers and name the same tracker
-  return assets.find((asset) => asset.id == id) ?? {};
+  return assets.find((asset) => sameId(asset.id, id)) ?? {};
 }
 
 const time = (instant: Instant) => new Date(instant as never).getTime();
@@ -53,8 +56,7 @@ export function notificationsEnabled(record: AssetOrEmpty, now = Date.now()): bo
 
 /** Pending: the list holds an entry for this tracker whose value the tracker has not reported yet. */
 function pendingIn<V>(list: readonly PendingValue<V>[], id: string, matches: (value: V) => boolean) {
-  // eslint-disable-next-line eqeqeq -- see recordOf
-  return list.some((entry) => entry.id == id && !matches(entry.value));
+  return list.some((entry) => sameId(entry.id, id) && !matches(entry.value));
 }
 
 export interface PendingLists {

@@ -1,0 +1,61 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { locale, t } from '@/strings';
+import { Colors } from '@/theme';
+import { FieldBox } from '@/widgets/FieldBox';
+import { GradientButton } from '@/widgets/GradientButton';
+
+import { BIKE_FIELDS, type BikeField, type BikeForm } from './bikeRecord';
+import { styles } from './styles';
+
+export interface BikeRecordPanelProps {
+  form: BikeForm;
+  modify: boolean;
+  onChange: (field: BikeField) => (text: string) => void;
+  onPressModify: () => void;
+  onPressSave: () => void;
+}
+
+/** The bike's record: read-only until Modify, sent by Save. */
+export function BikeRecordPanel({
+  form,
+  modify,
+  onChange,
+  onPressModify,
+  onPressSave,
+}: BikeRecordPanelProps) {
+  const _renderField = ({ field, caption }: (typeof BIKE_FIELDS)[number]) => {
+    const text = t(caption);
+    // In view mode a set year is its own caption.
+    const label = field === 'year' && !modify && form.year ? form.year : text;
+    return (
+      <FieldBox key={field} label={label} style={modify ? styles.editing : undefined}>
+        <TextInput
+          style={styles.input}
+          value={form[field] ?? ''}
+          editable={modify}
+          onChangeText={onChange(field)}
+          placeholder={field === 'name' ? undefined : text}
+          placeholderTextColor={Colors.placeholder}
+          accessibilityLabel={text}
+          returnKeyType="done"
+        />
+      </FieldBox>
+    );
+  };
+
+  return (
+    <>
+      <View style={styles.panelHeader}>
+        <Text style={styles.panelTitle}>{t('InfoBike').toLocaleUpperCase(locale)}</Text>
+        <GradientButton
+          label={t(modify ? 'save' : 'modify')}
+          onPress={modify ? onPressSave : onPressModify}
+          customStyle={styles.modify}
+          textStyle={styles.modifyText}
+        />
+      </View>
+      {BIKE_FIELDS.map(_renderField)}
+    </>
+  );
+}

@@ -1,0 +1,129 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import LottieView from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DrawerParamList } from '@/navigation/routes';
+import { showSnackbar } from '@/platform/snackbar';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { MapsActions } from '@/state/maps';
+import { NavigationActions } from '@/state/nav';
+import type { Asset } from '@/state/records';
+import { locale, t } from '@/strings';
+import { Images } from '@/theme';
+import { BackgroundGradient } from '@/widgets/BackgroundGradient';
+import { BrandGradient } from '@/widgets/BrandGradient';
+
+import { BikeRecordPanel } from './BikeRecordPanel';
+import { BluetoothTab } from './BluetoothTab';
+import { DocumentsTab } from './DocumentsTab';
+import { PhotoPicker } from './PhotoPicker';
+import { styles } from './styles';
+import { TabBar } from './TabBar';
+import { TrackerTab } from './TrackerTab';
+import { bluetoothName, openingHistoryPeriod } from './trackerSettings';
+import { useBikeForm } from './useBikeForm';
+import { useFetchedRecord, useTrackerRecord } from './useTrackerRecord';
+
+type Props = StackScreenProps<DrawerParamList, 'EditDeviceScreen'>;
+
+const DOCUMENTS_TAB = 2;
+
+/** The settings of one tracker under four tabs: the tracker, the bike, its documents, Bluetooth. */
+export default function EditDeviceScreen({ route }: Props) {
+  const { data, contract } = route.params;
+  const { id } = data;
+  const dispatch = useAppDispatch();
+  const fetchingFile = useAppSelector((state) => state.maps.fetchingFile);
+  const { record, settings } = useTrackerRecord(id);
+  const fetched = useFetchedRecord(id);
+  const bike = useBikeForm(record, data);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const deviceId = (record as Asset).deviceId ?? data.deviceId;
+
+  useEffect(() => {
+    dispatch(MapsActions.getAssetRequest(id));
+    dispatch(MapsActions.getIccidRequest((record as Asset).deviceCollectionId ?? data.deviceCollectionId));
+    dispatch(MapsActions.getLocationHistoryRequest({ id, period: openingHistoryPeriod() }));
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _resetBt = () => dispatch(MapsActions.removeBluetoothRequest(id));
+  const _onResetBluetooth = () =>
+    dispatch(NavigationActions.navigate('RemoveBtStepsScreen', { reset: _resetBt }));
+
+  const _uploadToStore = (base64: string) => {
+    if (base64) dispatch(MapsActions.addDocumentAssetRequest({ id, base64 }));
+  };
+
+  const _renderTab = () => {
+    switch (selectedIndex) {
+      case 0:
+        return (
+          <TrackerTab
+            id={id}
+            record={record}
+            settings={settings}
+            contract={contract}
+            fetched={fetched}
+            onResetBluetooth={_onResetBluetooth}
+          />
+        );
+      case 1:
+        return <BikeRecordPanel {...bike} />;
+      case DOCUMENTS_TAB:
+        return <DocumentsTab id={id} bikeName={(record as Asset).name ?? data.name ?? ''} />;
+      default:
+        return (
+          <BluetoothTab
+            fetched={fetched}
+            btName={deviceId ? bluetoothName(deviceId) : ''}
+            onResetBluetooth={_onResetBluetooth}
+          />
+        );
+    }
+  };
+
+  const addDocument = (
+    <PhotoPicker
+      accessibilityLabel={t('import')}
+      onPhotoSelect={_uploadToStore}
+      onError={() => showSnackbar(t('pictureNotAdded'))}
+    >
+      <BrandGradient style={styles.pill}>
+        <Text style={styles.pillText}>{t('import').toLocaleUpperCase(locale)}</Text>
+      </BrandGradient>
+    </PhotoPicker>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden />
+      <BackgroundGradient component={selectedIndex === DOCUMENTS_TAB ? addDocument : undefined}>
+        <TabBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, selectedIndex === DOCUMENTS_TAB && styles.documentsContent]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {_renderTab()}
+        </ScrollView>
+      </BackgroundGradient>
+      {fetchingFile === true && (
+        <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel={t('a11yLoading')}>
+          <View style={styles.loader}>
+            <LottieView
+              source={Images.loader}
+              autoPlay
+              loop
+              resizeMode="contain"
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
