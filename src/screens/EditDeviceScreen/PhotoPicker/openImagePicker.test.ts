@@ -35,9 +35,7 @@ function run(answer: PickAnswer, overrides: Partial<PictureServices> = {}) {
     ].map((name) => [name, record(name)]),
   );
   const state = { setButtonDisabled: record('disabled'), setAvatarSource: record('avatar') };
-  return openImagePicker(settings, callbacks, state, services).then(
-    () => calls.map(([name]) => name) && calls,
-  );
+  return openImagePicker(settings, callbacks, state, services).then(() => calls);
 }
 
 const names = (calls: unknown[][]) => calls.map(([name]) => name);
