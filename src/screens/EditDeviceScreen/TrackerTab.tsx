@@ -147,6 +147,7 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
           trackColor={{ false: Colors.placeholder, true: Colors.green }}
           thumbColor={Colors.snow}
           accessibilityLabel={t('notification')}
+          accessibilityState={{ disabled: maps.fetchNotif }}
         />,
       )}
       {_renderRow(t('modeTracker'), t(expertMode === 1 ? 'modeExp' : 'modeSt'), _renderWorkModeButton())}

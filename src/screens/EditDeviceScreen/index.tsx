@@ -112,7 +112,12 @@ export default function EditDeviceScreen({ route }: Props) {
         </ScrollView>
       </BackgroundGradient>
       {fetchingFile === true && (
-        <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel={t('a11yLoading')}>
+        <View
+          style={styles.loading}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11yLoading')}
+        >
           <View style={styles.loader}>
             <LottieView
               source={Images.loader}
