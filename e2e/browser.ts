@@ -33,14 +33,16 @@ export async function launchBrowser(): Promise<Browser> {
 
 export interface PageOptions {
   locale?: string;
+  /** The window, 430 x 900 unless said; the app reads its width once, when it starts. */
+  viewport?: { width: number; height: number };
 }
 
 export async function openApp(
   browser: Browser,
   url: string,
-  { locale = 'en-GB' }: PageOptions = {},
+  { locale = 'en-GB', viewport = { width: 430, height: 900 } }: PageOptions = {},
 ): Promise<Page> {
-  const context = await browser.newContext({ locale, viewport: { width: 430, height: 900 } });
+  const context = await browser.newContext({ locale, viewport });
   const page = await context.newPage();
   await page.goto(url);
   return page;

@@ -82,10 +82,12 @@ export function DocumentsList({ id }: { id: string }) {
   }
 
   return (
-    <View onLayout={_onLayout}>
+    <View onLayout={_onLayout} style={styles.carousel}>
       <FlatList
         ref={list}
         data={urls}
+        // Pages are as wide as the list, known once it is laid out.
+        extraData={width}
         horizontal
         pagingEnabled
         snapToInterval={width}
@@ -132,6 +134,7 @@ export function DocumentsList({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
+  carousel: { marginTop: Metrics.baseMargin },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.doubleBaseMargin },
   page: { alignItems: 'center', gap: Metrics.smallMargin },
   picture: { width: '100%', height: 200 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Switch, Text } from 'react-native';
+import { Platform, Switch, Text } from 'react-native';
 
 import type { EditDeviceParams } from '@/navigation/routes';
 import { showSnackbar } from '@/platform/snackbar';
@@ -29,6 +29,9 @@ import {
 } from './trackerSettings';
 
 const LOW_BATTERY_VOLTS = 3.71;
+
+// The web switch colours its thumb when on with a colour of its own unless told.
+const switchOnWeb = Platform.select<object>({ web: { activeThumbColor: Colors.snow }, default: {} });
 
 export interface TrackerTabProps {
   id: string;
@@ -146,6 +149,7 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
           disabled={maps.fetchNotif}
           trackColor={{ false: Colors.placeholder, true: Colors.green }}
           thumbColor={Colors.snow}
+          {...switchOnWeb}
           accessibilityLabel={t('notification')}
           accessibilityState={{ disabled: maps.fetchNotif }}
         />,

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
+import { startTestPlatform, type Platform } from './platform';
+import { makeTestJpeg } from './testPicture';
+import { advanceSimulator, openSettings } from './trackerSettingsSteps';
+
+let platform: Platform;
+let browser: Browser;
+
+before(async () => {
+  platform = await startTestPlatform();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await platform?.stop();
+});
+
+const CITY_BIKE_IMEI = '356938035640102';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+describe('tracker settings', () => {
+  test('the owner switches stolen-bike mode and notifications, and sees each change come back', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openSettings(page, 'City bike');
+    await visible(page, CITY_BIKE_IMEI);
+    await screenshot(page, 'settings-tracker');
+
+    await page.getByRole('button', { name: 'Enable' }).click();
+    await visible(page, /precise tracking of the thief/);
+    await screenshot(page, 'settings-theft-confirmation');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await visible(page, 'WAITING');
+    assert.ok(await page.getByRole('button', { name: 'Waiting' }).isDisabled());
+    await advanceSimulator(platform, 3);
+    await page.getByRole('button', { name: 'Disable' }).waitFor({ timeout: 15_000 });
+
+    const notifications = page.getByRole('switch', { name: 'Notifications' });
+    assert.equal(await notifications.isChecked(), true);
+    await notifications.click();
+    await visible(page, 'Disabled');
+    await page.getByText('Disabled', { exact: true }).first().waitFor();
+    await notifications.click();
+    await page.getByText('Enabled', { exact: true }).first().waitFor();
+    assert.equal(await notifications.isChecked(), true);
+    await page.context().close();
+  });
+
+  test('the bike record is saved and still there after a reload', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openSettings(page, 'City bike');
+    await tab(page, 'Bike');
+    await page.getByRole('button', { name: 'Modify' }).click();
+    await page.getByLabel('Brand').fill('Batavus');
+    await page.getByLabel('Serial number').fill('SN-2026-42');
+    await screenshot(page, 'settings-bike-editing');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await visible(page, 'Update done');
+
+    await page.reload();
+    await visible(page, 'Waiting GPS');
+    await page.getByRole('button', { name: 'I get it' }).click();
+    await openSettings(page, 'City bike');
+    await tab(page, 'Bike');
+    assert.equal(await page.getByLabel('Brand').inputValue(), 'Batavus');
+    assert.equal(await page.getByLabel('Serial number').inputValue(), 'SN-2026-42');
+    await page.context().close();
+  });
+
+  test('a 4000 x 3000 photo is added as a document from the file chooser, then removed', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openSettings(page, 'City bike');
+    await tab(page, 'Documents');
+    await page.getByLabel('No document yet').waitFor();
+    await screenshot(page, 'settings-documents-empty');
+
+    const photo = await makeTestJpeg(page, 4000, 3000);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add document' }).click();
+    await (await chooser).setFiles({ name: 'invoice.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await visible(page, 'Document added');
+    await page.getByRole('img', { name: 'Document 1 of 1' }).first().waitFor();
+    await screenshot(page, 'settings-documents-one');
+
+    page.once('dialog', (dialog) => {
+      assert.equal(dialog.message(), 'Remove this document');
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Remove this document, Document 1 of 1' }).click();
+    await visible(page, 'Document removed');
+    await page.getByLabel('No document yet').waitFor();
+    await page.context().close();
+  });
+
+  test("the Bluetooth tab shows the PIN and the tracker's Bluetooth name", async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openSettings(page, 'City bike');
+    await tab(page, 'Bluetooth');
+    await visible(page, 'SORV_PS0102');
+    await visible(page, '0202');
+    await screenshot(page, 'settings-bluetooth');
+    await page.context().close();
+  });
+
+  test('every tab holds at 320 px', async () => {
+    const page = await signedInMenu(browser, platform.url, { viewport: { width: 320, height: 640 } });
+    await openSettings(page, 'City bike');
+    await screenshot(page, 'settings-tracker-320');
+    for (const [name, shot] of [
+      ['Bike', 'bike'],
+      ['Documents', 'documents'],
+      ['Bluetooth', 'bluetooth'],
+    ] as const) {
+      await tab(page, name);
+      await screenshot(page, `settings-${shot}-320`);
+    }
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    assert.equal(overflow, 0);
+    await page.context().close();
+  });
+});
