@@ -15,15 +15,15 @@ const DRAW_JPEG = `async ([w, h]) => {
   context.fillRect(0, 0, w, h);
   let seed = 7;
   const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-  for (let shape = 0; shape < 400; shape += 1) {
+  for (let shape = 0; shape < 60; shape += 1) {
     context.fillStyle = 'hsla(' + random() * 360 + ', 50%, ' + (30 + random() * 40) + '%, 0.5)';
     context.beginPath();
-    context.arc(random() * w, random() * h, 10 + random() * w * 0.05, 0, Math.PI * 2);
+    context.arc(random() * w, random() * h, w * 0.02 + random() * w * 0.08, 0, Math.PI * 2);
     context.fill();
   }
   const grain = context.getImageData(0, 0, w, h);
   for (let index = 0; index < grain.data.length; index += 4) {
-    const noise = (random() - 0.5) * 24;
+    const noise = (random() - 0.5) * 8;
     grain.data[index] += noise;
     grain.data[index + 1] += noise;
     grain.data[index + 2] += noise;

@@ -3,37 +3,53 @@ import type { Page } from 'playwright-core';
 import { visible } from './browser';
 import type { Platform } from './platform';
 
-/**
- * Opens the settings of the named bike by posting the navigation the tracker list posts for its row, with
- * the row's record and contract; the app's store is reached through the React tree the page draws.
- */
-export async function openSettings(page: Page, name: string) {
-  await page.evaluate((bikeName) => {
-    interface Store {
-      getState(): Record<string, any>;
-      dispatch(action: object): void;
-    }
+/** What journeys and benchmarks read of the app's store. */
+export interface PageStore {
+  getState(): {
+    maps: { assets: { id: string; name: string }[]; history: { locations?: unknown[] } | unknown[] };
+    user: { contracts: { assets: { id: string }[] }[] };
+  };
+  dispatch(action: object): void;
+}
+
+declare global {
+  interface Window {
+    appStore?: PageStore;
+  }
+}
+
+/** Finds the app's store in the React tree the page draws, and keeps it on the page as `appStore`. */
+export async function exposeStore(page: Page) {
+  await page.evaluate(() => {
     interface Fiber {
       child: Fiber | null;
       sibling: Fiber | null;
-      memoizedProps?: { store?: Store };
+      memoizedProps?: { store?: PageStore };
     }
     const container = document.getElementById('root') as unknown as Record<string, Fiber>;
     const rootKey = Object.keys(container).find((key) => key.startsWith('__reactContainer'))!;
     const queue: (Fiber | null)[] = [container[rootKey]!];
-    let store: Store | undefined;
-    while (!store && queue.length) {
+    while (!window.appStore && queue.length) {
       const fiber = queue.shift();
       if (!fiber) continue;
-      store = fiber.memoizedProps?.store;
+      window.appStore = fiber.memoizedProps?.store;
       queue.push(fiber.child, fiber.sibling);
     }
-    const { maps, user } = store!.getState();
-    const data = maps.assets.find((asset: { name: string }) => asset.name === bikeName);
-    const contract = user.contracts.find((entry: { assets: { id: string }[] }) =>
-      entry.assets.some((asset) => asset.id === data.id),
-    );
-    store!.dispatch({
+  });
+}
+
+/**
+ * Opens the settings of the named bike by posting the navigation the tracker list posts for its row, with
+ * the row's record and contract.
+ */
+export async function openSettings(page: Page, name: string) {
+  await exposeStore(page);
+  await page.evaluate((bikeName) => {
+    const store = window.appStore!;
+    const { maps, user } = store.getState();
+    const data = maps.assets.find((asset) => asset.name === bikeName)!;
+    const contract = user.contracts.find((entry) => entry.assets.some((asset) => asset.id === data.id));
+    store.dispatch({
       type: 'Navigation/NAVIGATE',
       routeName: 'EditDeviceScreen',
       params: { data, contract: contract ?? { assets: [] }, title: bikeName },

@@ -1,19 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { PickedPicture, ShrinkOptions } from './pictureTypes';
-
-/** The size that fits the picture, once turned, within the box; a picture that fits already keeps its size. */
-export function fitWithin(
-  { width, height }: { width: number; height: number },
-  rotation: number,
-  maxWidth: number,
-  maxHeight: number,
-) {
-  const quarter = Math.abs(rotation) % 180 === 90;
-  const [w, h] = quarter ? [height, width] : [width, height];
-  const scale = Math.min(1, maxWidth / w, maxHeight / h);
-  return { width: Math.max(1, Math.round(w * scale)), height: Math.max(1, Math.round(h * scale)) };
-}
+import { fitWithin } from './pictureFit';
 
 /** Turns and shrinks the picture into a new file; returns the new file's address. */
 export async function shrinkPicture(picture: PickedPicture, options: ShrinkOptions): Promise<string> {
