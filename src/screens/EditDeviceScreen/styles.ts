@@ -56,7 +56,13 @@ export const styles = StyleSheet.create({
   },
   pillText: { color: Colors.snow, fontWeight: '800', fontSize: 14 },
   // Bike record panel
-  panelHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  panelHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginTop: Metrics.baseMargin,
+  },
   panelTitle: { ...ApplicationStyles.text.title, color: Colors.text, flexShrink: 1 },
   modify: { width: 100, height: 30, marginRight: 0, paddingHorizontal: 6 },
   modifyText: { fontSize: 10 },
