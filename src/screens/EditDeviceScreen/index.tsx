@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { DrawerParamList } from '@/navigation/routes';
 import { showSnackbar } from '@/platform/snackbar';
@@ -12,6 +11,7 @@ import { NavigationActions } from '@/state/nav';
 import type { Asset } from '@/state/records';
 import { locale, t } from '@/strings';
 import { Images } from '@/theme';
+import { Animation } from '@/widgets/Animation';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { BrandGradient } from '@/widgets/BrandGradient';
 
@@ -118,15 +118,7 @@ export default function EditDeviceScreen({ route }: Props) {
           accessibilityRole="progressbar"
           accessibilityLabel={t('a11yLoading')}
         >
-          <View style={styles.loader}>
-            <LottieView
-              source={Images.loader}
-              autoPlay
-              loop
-              resizeMode="contain"
-              style={StyleSheet.absoluteFill}
-            />
-          </View>
+          <Animation source={Images.loader} style={styles.loader} />
         </View>
       )}
     </View>
