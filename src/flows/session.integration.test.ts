@@ -70,7 +70,7 @@ test('a tracker still waiting for its first position stays in the list after ano
   expect(trackerOf(app, ROAD_BIKE)?.name).toBe('Road bike');
 });
 
-test('a restart after a history fetch resumes to the signed-in area with the history kept', async () => {
+test('a restart after a history fetch resumes to the signed-in area; the history is not stored', async () => {
   const first = start();
   await signIn(first);
   first.store.dispatch(MapsActions.getLocationHistoryRequest(undefined));
@@ -84,7 +84,8 @@ test('a restart after a history fetch resumes to the signed-in area with the his
     secrets: new MemorySecrets({ ...first.secrets.items }),
   });
   await until(() => again.types().includes(StartupTypes.SERVER_CONNECT_REQUEST), 'the restoration');
-  expect(again.store.getState().maps.history).toEqual(first.store.getState().maps.history);
+  expect(first.store.getState().maps.history).not.toEqual([]);
+  expect(again.store.getState().maps.history).toEqual([]);
   expect(again.store.getState().maps.assets.length).toBeGreaterThan(0);
   await until(() => again.route() === 'DrawerNavigation/AppMenuScreen', 'the signed-in area');
 });
