@@ -3,14 +3,15 @@ import dayjs from 'dayjs';
 import { createActions, fields, none, type ActionOf } from './createActions';
 import { createFrozenReducer } from './frozenReducer';
 import { reportedMatches, withoutReported } from './pending';
-import type {
-  Asset,
-  AssetOrEmpty,
-  DocumentRecord,
-  HistoryRecord,
-  AlertRecord,
-  IdRecord,
-  PendingValue,
+import {
+  sameId,
+  type Asset,
+  type AssetOrEmpty,
+  type DocumentRecord,
+  type HistoryRecord,
+  type AlertRecord,
+  type IdRecord,
+  type PendingValue,
 } from './records';
 
 export type Sensitivity = '2' | '6';
@@ -170,10 +171,6 @@ type Flag = 'fetching' | 'fetchingFile' | 'fetchTheft' | 'fetchNotif' | 'fetchSe
 const busy = (flag: Flag) => ({ [flag]: true, error: null });
 const done = (flag: Flag) => ({ [flag]: false, error: null });
 const failed = (flag: Flag) => ({ [flag]: false, error: true });
-
-// Ids arrive as text from some sources and as numbers from others; both name the same tracker.
-// eslint-disable-next-line eqeqeq
-const sameId = (a: string | number, b: string | number) => a == b;
 
 /** Adds an entry for `id` only when the list has none: an existing expectation waits for its own success. */
 function expectIfAbsent<V>(list: PendingValue<V>[], id: string | number, value: V): PendingValue<V>[] {

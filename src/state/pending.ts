@@ -1,4 +1,4 @@
-import type { Asset, PendingValue } from './records';
+import { sameId, type Asset, type PendingValue } from './records';
 
 /** Whether the value a command asked for is the one the tracker reports (as the integer it reports). */
 export const reportedMatches = {
@@ -23,8 +23,7 @@ export function withoutReported<V>(
   matches: (asked: V, reported: number) => boolean,
 ): PendingValue<V>[] {
   const kept = list.filter((entry) => {
-    // eslint-disable-next-line eqeqeq -- ids come as text or as numbers and name the same tracker
-    const asset = assets.find((candidate) => candidate.id == entry.id);
+    const asset = assets.find((candidate) => sameId(candidate.id, entry.id));
     const reported = asset && reading(asset, field);
     return reported === undefined || !matches(entry.value, reported);
   });

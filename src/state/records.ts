@@ -130,3 +130,9 @@ export interface PendingValue<V> {
   id: string | number;
   value: V;
 }
+
+/** Ids arrive as text from some sources and as numbers from others; both name the same tracker. */
+export function sameId(a: string | number | undefined, b: string | number | undefined): boolean {
+  // eslint-disable-next-line eqeqeq
+  return a == b;
+}

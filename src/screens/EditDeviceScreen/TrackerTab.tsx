@@ -7,7 +7,7 @@ import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
-import type { Asset, AssetOrEmpty } from '@/state/records';
+import { sameId, type Asset, type AssetOrEmpty } from '@/state/records';
 import { AuthActions } from '@/state/user';
 import { locale, t } from '@/strings';
 import { Colors } from '@/theme';
@@ -22,7 +22,6 @@ import { styles } from './styles';
 import {
   notificationsEnabled,
   pendingCommands,
-  sameId,
   subscriptionEnd,
   workModeLock,
   type TrackerSettings,

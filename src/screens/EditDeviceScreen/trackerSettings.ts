@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 
 import type { Period, Sensitivity } from '@/state/maps';
 import { reportedMatches } from '@/state/pending';
-import type { Asset, AssetOrEmpty, Contract, Instant, PendingValue } from '@/state/records';
+import {
+  sameId,
+  type Asset,
+  type AssetOrEmpty,
+  type Contract,
+  type Instant,
+  type PendingValue,
+} from '@/state/records';
 
 /** What the tracker tab shows of the tracker's last report. */
 export interface TrackerSettings {
@@ -33,10 +40,6 @@ export function readSettings(previous: TrackerSettings, record: AssetOrEmpty): T
     sensitivity: integer(datas?.sensitivity?.value) ?? previous.sensitivity,
   };
 }
-
-/** Ids come as text or as numbers and name the same tracker. */
-// eslint-disable-next-line eqeqeq
-export const sameId = (a: string | number | undefined, b: string | number) => a == b;
 
 /** The entry of the tracker list with this id, or the empty record. */
 export function recordOf(assets: readonly Asset[], id: string): AssetOrEmpty {

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
-import type { Asset, AssetOrEmpty } from '@/state/records';
+import { sameId, type Asset, type AssetOrEmpty } from '@/state/records';
 import { assetsSelector } from '@/state/selectors';
 
-import { DEFAULT_SETTINGS, readSettings, recordOf, sameId } from './trackerSettings';
+import { DEFAULT_SETTINGS, readSettings, recordOf } from './trackerSettings';
 
 /**
  * This tracker's entry of the tracker list and the settings read from it, re-read at every new list; a
