@@ -2,7 +2,16 @@ import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
-import { IMAGES_DIR, declaredSize, orphans, render, renditions, samePixels } from '../../scripts/images';
+import {
+  FAVICON,
+  IMAGES_DIR,
+  declaredSize,
+  favicon,
+  orphans,
+  render,
+  renditions,
+  samePixels,
+} from '../../scripts/images';
 import { decodePng, demultiply, encodePng, type Pixels } from '../../scripts/png';
 
 // Draws a PNG with resvg's own decoder, as an independent reading of what our encoder wrote.
@@ -21,7 +30,18 @@ describe('generated pictures', () => {
       .filter(({ source, png, scale }) => !samePixels(readFileSync(png), render(source, scale)))
       .map(({ png }) => relative(IMAGES_DIR, png));
     expect(stale).toEqual([]);
+    expect(readFileSync(FAVICON.file).equals(favicon())).toBe(true);
   }, 60_000);
+
+  it('make a favicon whose directory points at each of its pictures', () => {
+    const icon = favicon();
+    expect(icon.readUInt16LE(4)).toBe(FAVICON.widths.length);
+    FAVICON.widths.forEach((width, i) => {
+      const entry = icon.subarray(6 + 16 * i, 22 + 16 * i);
+      const png = icon.subarray(entry.readUInt32LE(12), entry.readUInt32LE(12) + entry.readUInt32LE(8));
+      expect([entry[0], decodePng(png).width, decodePng(png).height]).toEqual([width, width, width]);
+    });
+  });
 
   it('have a source each: no PNG is left over from a removed or renamed source', () => {
     expect(orphans()).toEqual([]);
