@@ -15,8 +15,8 @@ const ROOT = join(__dirname, '..');
 export const IMAGES_DIR = join(ROOT, 'App', 'Images');
 const SOURCES_DIR = join(IMAGES_DIR, 'src');
 const STORE_SOURCES = join(SOURCES_DIR, 'store');
-export const STORE_DIR = join(IMAGES_DIR, 'store');
-export const WEB_DIR = join(ROOT, 'public');
+const STORE_DIR = join(IMAGES_DIR, 'store');
+const WEB_DIR = join(ROOT, 'public');
 const FONT_DIR = join(ROOT, 'node_modules', '@expo-google-fonts', 'montserrat');
 const FONT_FILES = ['400Regular', '700Bold', '800ExtraBold'].map((face) =>
   join(FONT_DIR, face, `Montserrat_${face}.ttf`),
@@ -39,29 +39,26 @@ export function sourceFiles(): string[] {
   return walk(SOURCES_DIR, (name) => name.endsWith('.svg')).filter((file) => !file.startsWith(STORE_SOURCES));
 }
 
-// Store artwork: each source at the pixel widths asked of it.
-const STORE: { source: string; png: string; width: number }[] = [
-  ['icon', 'icon', 1024],
-  ['adaptive-foreground', 'adaptive-foreground', 1024],
-  ['adaptive-background', 'adaptive-background', 1024],
-  ['adaptive-monochrome', 'adaptive-monochrome', 1024],
-  ['splash', 'splash', 1200],
-  ['notification-icon', 'notification-icon', 96],
-].map(([source, png, width]) => ({
+// Store artwork: each source at the pixel width asked of it.
+const art = (source: string, width: number, png = join(STORE_DIR, `${source}.png`)) => ({
   source: join(STORE_SOURCES, `${source}.svg`),
-  png: join(STORE_DIR, `${png}.png`),
-  width: Number(width),
-}));
-const WEB_ICONS = [
-  ['icon', 'icon-192', 192],
-  ['icon', 'icon-512', 512],
-  ['icon', 'apple-touch-icon', 180],
-  ['maskable', 'maskable-512', 512],
-].map(([source, png, width]) => ({
-  source: join(STORE_SOURCES, `${source}.svg`),
-  png: join(WEB_DIR, 'icons', `${png}.png`),
-  width: Number(width),
-}));
+  png,
+  width,
+});
+const webIcon = (source: string, name: string, width: number) =>
+  art(source, width, join(WEB_DIR, 'icons', `${name}.png`));
+const STORE = [
+  art('icon', 1024),
+  art('adaptive-foreground', 1024),
+  art('adaptive-background', 1024),
+  art('adaptive-monochrome', 1024),
+  art('splash', 1200),
+  art('notification-icon', 96),
+  webIcon('icon', 'icon-192', 192),
+  webIcon('icon', 'icon-512', 512),
+  webIcon('icon', 'apple-touch-icon', 180),
+  webIcon('maskable', 'maskable-512', 512),
+];
 export const FAVICON = {
   source: join(STORE_SOURCES, 'icon.svg'),
   file: join(WEB_DIR, 'favicon.ico'),
@@ -81,7 +78,7 @@ export function renditions(): Rendition[] {
   const pictures = sourceFiles().flatMap((source) =>
     SCALES.map((scale) => ({ source, png: pngName(source, scale), scale })),
   );
-  const store = [...STORE, ...WEB_ICONS].map(({ source, png, width }) => ({
+  const store = STORE.map(({ source, png, width }) => ({
     source,
     png,
     scale: scaleFor(source, width),
