@@ -132,6 +132,21 @@ describe('merge box', () => {
     ]);
   });
 
+  it("shows a field's value from the subscription that gave it first, and the next one's when that one goes", () => {
+    const { sent, mergeBox } = box();
+    mergeBox.publish('s1', 'users', 'u', { name: 'A' });
+    mergeBox.publish('s2', 'users', 'u', { name: 'B', city: 'Lyon' });
+    mergeBox.publish('s3', 'users', 'u', { name: 'C' });
+    mergeBox.publish('s2', 'users', 'u', { name: 'B2', city: 'Lyon' });
+    mergeBox.unpublish('s1', 'users', 'u');
+    mergeBox.publish('s2', 'users', 'u', { city: 'Lyon' });
+    expect(sent.slice(1)).toEqual([
+      { msg: 'changed', collection: 'users', id: 'u', fields: { city: 'Lyon' } },
+      { msg: 'changed', collection: 'users', id: 'u', fields: { name: 'B2' } },
+      { msg: 'changed', collection: 'users', id: 'u', fields: { name: 'C' } },
+    ]);
+  });
+
   it('sends nothing when a subscription publishes the same document again', () => {
     const { sent, mergeBox } = box();
     mergeBox.publish('s1', 'alerts', 'x', { checked: false, place: { road: 'R' } });

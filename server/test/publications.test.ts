@@ -1,3 +1,4 @@
+import { MAX_SUBSCRIPTIONS } from '../src/ddp/session';
 import { startTestPlatform, type TestPlatform } from './support/platform';
 import {
   DEMO_IMEIS,
@@ -163,5 +164,34 @@ describe('merge box', () => {
     expect(demo.client.docs('alerts').find((doc) => doc._id === movement[0]._id)?.checked).toBe(true);
     await demo.client.unsubscribe(period.id);
     expect(demo.client.docs('alerts')).toEqual([]);
+  });
+});
+
+describe('subscriptions per connection', () => {
+  it(`refuses more than ${MAX_SUBSCRIPTIONS} on one connection, and takes one again once one stops`, async () => {
+    const client = await platform.signedIn();
+    // Sent together, as a flood would: the connection's own subscriptions count, not the answers.
+    const ids = Array.from({ length: MAX_SUBSCRIPTIONS + 5 }, (_, index) => `flood${index}`);
+    for (const id of ids) client.send({ msg: 'sub', id, name: 'userData', params: [] });
+    const answers = await Promise.all(
+      ids.map((id) =>
+        client.next(
+          (msg) =>
+            (msg.msg === 'ready' && (msg.subs ?? []).includes(id)) || (msg.msg === 'nosub' && msg.id === id),
+        ),
+      ),
+    );
+    expect(answers.filter((msg) => msg.msg === 'ready')).toHaveLength(MAX_SUBSCRIPTIONS);
+    expect(answers.slice(MAX_SUBSCRIPTIONS).map((msg) => msg.error)).toEqual(
+      Array.from({ length: 5 }, () =>
+        expect.objectContaining({
+          error: 'too-many-subscriptions',
+          reason: `A connection may hold at most ${MAX_SUBSCRIPTIONS} subscriptions`,
+        }),
+      ),
+    );
+    expect(client.docs('users')).toHaveLength(1);
+    await client.unsubscribe(ids[0]);
+    expect((await client.subscribe('assets', {}, null, 0, 100)).error).toBeUndefined();
   });
 });

@@ -2,20 +2,45 @@ import { sameValue } from './ejson';
 import type { Fields, ServerMessage } from './messages';
 
 interface DocumentView {
-  /** What each subscription publishes for the document, in the order the subscriptions first did. */
+  /** What each subscription publishes for the document. */
   bySubscription: Map<string, Fields>;
-  /** What the client holds now. */
-  sent: Fields | null;
+  /**
+   * For each field, the value each subscription gives it, in the order they began to; the client holds
+   * the first. A change of one subscription touches only its own fields, however many share the document.
+   */
+  byField: Map<string, Map<string, unknown>>;
 }
 
-function mergeFields(view: DocumentView): Fields {
-  const merged: Fields = {};
-  for (const fields of view.bySubscription.values()) {
-    for (const [key, value] of Object.entries(fields)) {
-      if (!Object.hasOwn(merged, key)) merged[key] = value;
+const NONE = Symbol('none');
+
+function shown(owners: Map<string, unknown> | undefined): unknown {
+  if (!owners) return NONE;
+  const first = owners.values().next();
+  return first.done ? NONE : first.value;
+}
+
+/** The differences one subscription's change makes to what the client holds. */
+class Difference {
+  readonly fields: Fields = {};
+  readonly cleared: string[] = [];
+  private changed = false;
+
+  note(key: string, before: unknown, after: unknown): void {
+    if (after === NONE) {
+      if (before !== NONE) this.cleared.push(key);
+    } else if (before === NONE || !sameValue(before, after)) {
+      this.fields[key] = after;
+      this.changed = true;
     }
   }
-  return merged;
+
+  message(collection: string, id: string): ServerMessage | null {
+    if (!this.changed && this.cleared.length === 0) return null;
+    const message: Extract<ServerMessage, { msg: 'changed' }> = { msg: 'changed', collection, id };
+    if (this.changed) message.fields = this.fields;
+    if (this.cleared.length > 0) message.cleared = this.cleared;
+    return message;
+  }
 }
 
 /**
@@ -33,47 +58,57 @@ export class MergeBox {
       documents = new Map();
       this.collections.set(collection, documents);
     }
-    let view = documents.get(id);
+    const view = documents.get(id);
     if (!view) {
-      view = { bySubscription: new Map(), sent: null };
-      documents.set(id, view);
+      const byField = new Map<string, Map<string, unknown>>();
+      for (const [key, value] of Object.entries(fields)) byField.set(key, new Map([[subscriptionId, value]]));
+      documents.set(id, { bySubscription: new Map([[subscriptionId, fields]]), byField });
+      this.send({ msg: 'added', collection, id, fields });
+      return;
     }
+    const previous = view.bySubscription.get(subscriptionId);
     view.bySubscription.set(subscriptionId, fields);
-    this.reconcile(collection, id, view);
+    const difference = new Difference();
+    for (const key of Object.keys(previous ?? {})) {
+      if (!Object.hasOwn(fields, key)) this.withdraw(view, subscriptionId, key, difference);
+    }
+    for (const [key, value] of Object.entries(fields)) {
+      let owners = view.byField.get(key);
+      if (!owners) {
+        owners = new Map();
+        view.byField.set(key, owners);
+      }
+      const before = shown(owners);
+      owners.set(subscriptionId, value);
+      difference.note(key, before, shown(owners));
+    }
+    const message = difference.message(collection, id);
+    if (message) this.send(message);
   }
 
   unpublish(subscriptionId: string, collection: string, id: string): void {
-    const view = this.collections.get(collection)?.get(id);
-    if (!view || !view.bySubscription.delete(subscriptionId)) return;
-    this.reconcile(collection, id, view);
+    const documents = this.collections.get(collection);
+    const view = documents?.get(id);
+    const previous = view?.bySubscription.get(subscriptionId);
+    if (!documents || !view || !previous) return;
+    view.bySubscription.delete(subscriptionId);
+    if (view.bySubscription.size === 0) {
+      documents.delete(id);
+      this.send({ msg: 'removed', collection, id });
+      return;
+    }
+    const difference = new Difference();
+    for (const key of Object.keys(previous)) this.withdraw(view, subscriptionId, key, difference);
+    const message = difference.message(collection, id);
+    if (message) this.send(message);
   }
 
-  private reconcile(collection: string, id: string, view: DocumentView): void {
-    if (view.bySubscription.size === 0) {
-      this.collections.get(collection)?.delete(id);
-      if (view.sent) this.send({ msg: 'removed', collection, id });
-      return;
-    }
-    const merged = mergeFields(view);
-    const previous = view.sent;
-    view.sent = merged;
-    if (!previous) {
-      this.send({ msg: 'added', collection, id, fields: merged });
-      return;
-    }
-    const fields: Fields = {};
-    let changedCount = 0;
-    for (const [key, value] of Object.entries(merged)) {
-      if (!Object.hasOwn(previous, key) || !sameValue(previous[key], value)) {
-        fields[key] = value;
-        changedCount += 1;
-      }
-    }
-    const cleared = Object.keys(previous).filter((key) => !Object.hasOwn(merged, key));
-    if (changedCount === 0 && cleared.length === 0) return;
-    const message: Extract<ServerMessage, { msg: 'changed' }> = { msg: 'changed', collection, id };
-    if (changedCount > 0) message.fields = fields;
-    if (cleared.length > 0) message.cleared = cleared;
-    this.send(message);
+  private withdraw(view: DocumentView, subscriptionId: string, key: string, difference: Difference): void {
+    const owners = view.byField.get(key);
+    if (!owners) return;
+    const before = shown(owners);
+    owners.delete(subscriptionId);
+    if (owners.size === 0) view.byField.delete(key);
+    difference.note(key, before, shown(owners));
   }
 }

@@ -17,6 +17,8 @@ const SUPPORTED_VERSIONS = ['1'];
 const MAX_QUEUED_FRAMES = 500;
 /** Outgoing bytes a client may leave unread before it is dropped. */
 const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
+/** The app holds a handful; each one costs work at every change it follows. */
+export const MAX_SUBSCRIPTIONS = 100;
 
 export interface SessionHost<Change> {
   readonly methods: ReadonlyMap<string, MethodHandler>;
@@ -268,6 +270,17 @@ export class DdpSession<Change> implements MethodContext {
         msg: 'nosub',
         id,
         error: new DdpError(404, `Subscription '${name}' not found`).toRecord(),
+      });
+      return;
+    }
+    if (this.subscriptions.size >= MAX_SUBSCRIPTIONS) {
+      this.send({
+        msg: 'nosub',
+        id,
+        error: new DdpError(
+          'too-many-subscriptions',
+          `A connection may hold at most ${MAX_SUBSCRIPTIONS} subscriptions`,
+        ).toRecord(),
       });
       return;
     }
