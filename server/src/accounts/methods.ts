@@ -6,12 +6,14 @@ import type { Change } from '../domain/changes';
 import { requireUser } from '../domain/access';
 import type { Domain } from '../domain/domain';
 import type { Logger } from '../log';
+import { newSecret } from '../domain/ids';
 import { hashSecret } from '../domain/secrets';
 import { createAccount } from './createAccount';
 import { endSessions, endSessionsForNewPassword } from './endSessions';
 import { emailAddress, phoneNumber, requiredName } from './fields';
 import type { Outbox } from './outbox';
-import { digestMatches, hashDigest, passwordDigest, type PasswordDigest } from './passwords';
+import { LoginAttempts } from './loginAttempts';
+import { digestMatches, digestOf, hashDigest, passwordDigest, type PasswordDigest } from './passwords';
 import { EmailTakenError } from './users';
 
 export interface LoginResult {
@@ -68,6 +70,8 @@ function signIn(deps: AccountDeps, context: MethodContext, userId: string): Logi
 /** Meteor's account methods, in their wire forms. */
 export function registerAccountMethods(deps: AccountDeps): void {
   const { ddp, domain, logger } = deps;
+  const loginAttempts = new LoginAttempts();
+  let unknownUserHash: Promise<string> | undefined;
 
   ddp.method('createUser', async (context, params) => {
     const [request] = checkArgs(params, [signUpRecord]);
@@ -99,12 +103,18 @@ export function registerAccountMethods(deps: AccountDeps): void {
       context.setLogin({ userId: found.userId, tokenHash });
       return { id: found.userId, token: request.resume, tokenExpires: new Date(found.expiresAt) };
     }
+    const attempt = loginAttempts.begin(request.email, context.clientAddress);
     const user = domain.users.byEmail(request.email);
-    if (!user) throw new DdpError(403, BAD_CREDENTIALS);
-    if (!(await digestMatches(request.password.digest, user.password_hash))) {
-      logger.info({ event: 'login.refused', userId: user.id }, 'wrong password');
+    // An unknown address takes as long to refuse as a wrong password.
+    const matches = await digestMatches(
+      request.password.digest,
+      user?.password_hash ?? (await (unknownUserHash ??= hashDigest(digestOf(newSecret())))),
+    );
+    if (!user || !matches) {
+      logger.info({ event: 'login.refused', userId: user?.id ?? null }, 'login refused');
       throw new DdpError(403, BAD_CREDENTIALS);
     }
+    attempt.succeeded();
     return signIn(deps, context, user.id);
   });
 

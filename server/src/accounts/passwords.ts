@@ -1,8 +1,7 @@
-import bcrypt from 'bcryptjs';
-
 import { createHash } from 'node:crypto';
 
 import { text, record, oneOf, type Check } from '../ddp/check';
+import { HashPool } from './hashPool';
 
 const BCRYPT_COST = 10;
 
@@ -22,11 +21,14 @@ export function digestOf(password: string): string {
   return createHash('sha256').update(password, 'utf8').digest('hex');
 }
 
-/** The stored hash: bcrypt over the digest, as Meteor keeps it. */
-export function hashDigest(digest: string): Promise<string> {
-  return bcrypt.hash(digest.toLowerCase(), BCRYPT_COST);
+/** Shared by every platform of the process: the threads are what is scarce. */
+const pool = new HashPool();
+
+/** The stored hash: bcrypt over the digest, as Meteor keeps it ($2b$). */
+export async function hashDigest(digest: string): Promise<string> {
+  return String(await pool.run({ op: 'hash', digest: digest.toLowerCase(), cost: BCRYPT_COST }));
 }
 
-export function digestMatches(digest: string, passwordHash: string): Promise<boolean> {
-  return bcrypt.compare(digest.toLowerCase(), passwordHash);
+export async function digestMatches(digest: string, passwordHash: string): Promise<boolean> {
+  return (await pool.run({ op: 'compare', digest: digest.toLowerCase(), hash: passwordHash })) === true;
 }

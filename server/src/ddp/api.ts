@@ -3,6 +3,8 @@ import type { Fields } from './messages';
 /** Who is calling: the connection and, once signed in, its user and the hash of the login token it used. */
 export interface Caller {
   readonly connectionId: string;
+  /** The peer's IP address, as the socket gives it. */
+  readonly clientAddress: string;
   readonly userId: string | null;
   readonly tokenHash: string | null;
 }

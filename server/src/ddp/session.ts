@@ -65,6 +65,7 @@ export class DdpSession<Change> implements MethodContext {
   constructor(
     private readonly socket: WebSocket,
     private readonly transport: Duplex,
+    readonly clientAddress: string,
     private readonly host: SessionHost<Change>,
   ) {
     this.mergeBox = new MergeBox((message) => this.send(message));
