@@ -12,7 +12,12 @@ afterEach(() => platform.close());
 /** Sends the logins together, each on a connection of its own, as a guesser with fresh connections would. */
 async function loginsTogether(logins: { email: string; password: string }[]): Promise<CallOutcome[]> {
   const clients: TestDdpClient[] = await Promise.all(logins.map(() => platform.client()));
-  return Promise.all(logins.map(({ email, password }, index) => clients[index].login(email, password)));
+  const outcomes = await Promise.all(
+    logins.map(({ email, password }, index) => clients[index].login(email, password)),
+  );
+  for (const client of clients) client.close();
+  await Promise.all(clients.map((client) => client.closed));
+  return outcomes;
 }
 
 const codes = (outcomes: CallOutcome[]) => outcomes.map((outcome) => outcome.error?.error ?? 'ok');

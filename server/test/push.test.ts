@@ -1,3 +1,6 @@
+import WebSocket from 'ws';
+
+import { MAX_CONNECTIONS_PER_ADDRESS } from '../src/http/upgrades';
 import { JsonSocket } from './support/jsonSocket';
 import { startTestPlatform, type TestPlatform } from './support/platform';
 import {
@@ -93,4 +96,28 @@ describe('push delivery', () => {
     expect((await silent.closed).code).toBe(4401);
     expect((await malformed.closed).code).toBe(4403);
   });
+});
+
+describe('clients that take more than their share', () => {
+  it.each(['/websocket', '/push'])(
+    'bounds the connections one address holds open on %s',
+    async (pathname) => {
+      // The session and the phone of every test hold one of each already.
+      const opened = await Promise.all(
+        Array.from({ length: MAX_CONNECTIONS_PER_ADDRESS - 1 }, () =>
+          JsonSocket.open(platform.wsUrl(pathname)),
+        ),
+      );
+      const refused = new WebSocket(platform.wsUrl(pathname));
+      const status = await new Promise((resolve) =>
+        refused.once('unexpected-response', (_request, response) => resolve(response.statusCode)),
+      );
+      expect(status).toBe(429);
+      opened[0].close();
+      await opened[0].closed;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const again = await JsonSocket.open(platform.wsUrl(pathname));
+      for (const socket of [...opened, again]) socket.close();
+    },
+  );
 });

@@ -16,7 +16,7 @@ const SUPPORTED_VERSIONS = ['1'];
 /** Frames queued behind a slow method before the connection counts as flooding. */
 const MAX_QUEUED_FRAMES = 500;
 /** Outgoing bytes a client may leave unread before it is dropped. */
-const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
+const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
 /** The app holds a handful; each one costs work at every change it follows. */
 export const MAX_SUBSCRIPTIONS = 100;
 

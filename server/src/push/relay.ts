@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { joinGroup, sendOrDrop } from '../http/sockets';
 import { awaitCredential, CLOSE_FORBIDDEN } from '../stream/firstMessage';
 
 /** A notification as a push service carries it to the phone; the app reads `additionalData` when it is opened. */
@@ -41,11 +42,7 @@ export class PushRelay {
     const data = JSON.stringify(notification);
     let delivered = 0;
     for (const pushId of pushIds) {
-      for (const socket of this.byPushId.get(pushId) ?? []) {
-        if (socket.readyState !== socket.OPEN) continue;
-        socket.send(data);
-        delivered += 1;
-      }
+      for (const socket of this.byPushId.get(pushId) ?? []) if (sendOrDrop(socket, data)) delivered += 1;
     }
     return delivered;
   }
@@ -62,15 +59,6 @@ export class PushRelay {
       return;
     }
     if (socket.readyState !== socket.OPEN) return;
-    let sockets = this.byPushId.get(pushId);
-    if (!sockets) {
-      sockets = new Set();
-      this.byPushId.set(pushId, sockets);
-    }
-    sockets.add(socket);
-    socket.once('close', () => {
-      sockets.delete(socket);
-      if (sockets.size === 0) this.byPushId.delete(pushId);
-    });
+    socket.once('close', joinGroup(this.byPushId, pushId, socket));
   }
 }

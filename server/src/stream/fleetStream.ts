@@ -6,11 +6,10 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { Domain } from '../domain/domain';
 import type { AssetUpdate } from '../domain/reports';
 import type { Logger } from '../log';
+import { joinGroup, sendOrDrop } from '../http/sockets';
 import { awaitCredential, CLOSE_FORBIDDEN } from './firstMessage';
 import { snapshotOf, type TrackerUpdate } from './messages';
 
-/** Outgoing bytes a stream client may leave unread before it is dropped. */
-const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
 /** setTimeout's longest delay; a key that lives longer is looked at again then. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
@@ -100,25 +99,6 @@ export class FleetStream {
   }
 
   private sendAll(sockets: ReadonlySet<WebSocket>, data: Buffer): void {
-    for (const socket of sockets) {
-      if (socket.readyState !== socket.OPEN) continue;
-      if (socket.bufferedAmount > MAX_BUFFERED_BYTES) socket.terminate();
-      else socket.send(data, { binary: false });
-    }
+    for (const socket of sockets) sendOrDrop(socket, data);
   }
-}
-
-/** Adds the socket to its group under `key`; returns how to take it out again. */
-function joinGroup(groups: Map<string, Set<WebSocket>>, key: string, socket: WebSocket): () => void {
-  let group = groups.get(key);
-  if (!group) {
-    group = new Set();
-    groups.set(key, group);
-  }
-  const joined = group;
-  joined.add(socket);
-  return () => {
-    joined.delete(socket);
-    if (joined.size === 0) groups.delete(key);
-  };
 }
