@@ -32,6 +32,7 @@ import { seedIfEmpty } from '../seed';
 /** A method frame carrying the largest accepted picture, with room for the envelope around it. */
 const MAX_DDP_FRAME_BYTES = MAX_PICTURE_BASE64_LENGTH + 4096;
 const HEARTBEAT_MS = 15000;
+/** Calls of the account methods anyone may make, per connection. */
 const LOGIN_RATE_LIMIT = { calls: 5, windowMs: 10000 };
 
 export interface PlatformOptions extends Partial<Settings> {
@@ -71,7 +72,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const ddp = new DdpServer<Change>({
     maxFrameBytes: MAX_DDP_FRAME_BYTES,
     heartbeatMs: options.heartbeatMs ?? HEARTBEAT_MS,
-    rateLimits: ['login', 'createUser'].map((method) => ({ method, ...LOGIN_RATE_LIMIT })),
+    rateLimits: ['login', 'createUser', 'resetUserPassword'].map((method) => ({
+      method,
+      ...LOGIN_RATE_LIMIT,
+    })),
     logger,
   });
   const links = new Links(platformSecret(db, 'file-links'));

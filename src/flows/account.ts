@@ -118,7 +118,9 @@ export function* forgotPassword({ data }: Action<typeof AuthActions.forgotPasswo
     yield* put(AuthActions.forgotPasswordSuccess());
     yield* snackbar(t('emailSend'));
   } else {
-    yield* snackbar(t('invalidEmail'));
+    yield* snackbar(
+      isDdpError(sent) && sent.error === 'too-many-requests' ? t('tooManyRequests') : t('invalidEmail'),
+    );
     yield* put(AuthActions.forgotPasswordFailure());
   }
 }

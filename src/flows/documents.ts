@@ -70,7 +70,7 @@ export function* addDocumentAsset({ data }: Action<typeof MapsActions.addDocumen
     yield* put(MapsActions.addDocumentAssetSuccess(answer as string));
     yield* snackbar(t('addDoc'));
   } else {
-    yield* snackbar(t('errorConnect'));
+    yield* snackbar(answer.error === 'document-quota' ? t('documentQuota') : t('errorConnect'));
     yield* put(MapsActions.addDocumentAssetFailure());
     yield* listFor(data.id);
   }

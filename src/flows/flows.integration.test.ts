@@ -180,6 +180,21 @@ describe('trackers', () => {
     await until(() => app.types().includes(MapsTypes.REMOVE_DOCUMENT_ASSET_SUCCESS), 'the removal');
     expect(app.store.getState().maps.listUrls.find((listed) => listed.id === document.id)).toBeUndefined();
   });
+
+  test("a document beyond the bike's quota is refused with its own message", async () => {
+    const app = start();
+    await signIn(app);
+    const tracker = demoTracker(app, '356938035640110')!;
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0xff, 0xd9]).toString('base64');
+    const added = () => app.types().filter((type) => type === MapsTypes.ADD_DOCUMENT_ASSET_SUCCESS).length;
+    for (let count = 1; count <= 20; count += 1) {
+      app.store.dispatch(MapsActions.addDocumentAssetRequest({ id: tracker.id, base64: jpeg }));
+      await until(() => added() === count, 'an addition');
+    }
+    app.store.dispatch(MapsActions.addDocumentAssetRequest({ id: tracker.id, base64: jpeg }));
+    await until(() => app.types().includes(MapsTypes.ADD_DOCUMENT_ASSET_FAILURE), 'the refusal');
+    expect(app.snackbars.at(-1)?.text).toBe('No room for another document on this bike: remove one first');
+  });
 });
 
 describe('live positions and reconnection', () => {

@@ -19,6 +19,7 @@ const NULLS14 = [null, null, null, null, null, null, null, null, null, null, nul
 function registrationMessage(code: string | number): string {
   if (code === 400 || code === '400') return t('trackerAlreadyUsedByAnotherClient');
   if (code === 'Device not found') return t('trackerDoesntExist');
+  if (code === 'too-many-requests') return t('tooManyRequests');
   return String(code);
 }
 

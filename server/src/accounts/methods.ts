@@ -1,5 +1,6 @@
 import { checkArgs, isPlainRecord, nullable, record, text, type Check } from '../ddp/check';
 import { DdpError } from '../ddp/errors';
+import { CallCounter } from '../ddp/rateLimit';
 import type { MethodContext } from '../ddp/api';
 import type { DdpServer } from '../ddp/server';
 import type { Change } from '../domain/changes';
@@ -31,6 +32,8 @@ export interface AccountDeps {
 }
 
 const LOGGED_OUT = "You've been logged out by the server. Please log in again.";
+/** Reset mails one address may be sent in a window: each one cancels the link before it anyway. */
+const RESET_MAILS_PER_ADDRESS = { calls: 3, windowMs: 15 * 60 * 1000 };
 /** One answer for an unknown address and a wrong password, so that nobody learns which addresses exist. */
 const BAD_CREDENTIALS = 'Something went wrong. Please check your credentials.';
 
@@ -71,6 +74,7 @@ function signIn(deps: AccountDeps, context: MethodContext, userId: string): Logi
 export function registerAccountMethods(deps: AccountDeps): void {
   const { ddp, domain, logger } = deps;
   const loginAttempts = new LoginAttempts();
+  const resetMails = new CallCounter(RESET_MAILS_PER_ADDRESS);
   let unknownUserHash: Promise<string> | undefined;
 
   ddp.method('createUser', async (context, params) => {
@@ -150,6 +154,7 @@ export function registerAccountMethods(deps: AccountDeps): void {
     const [email] = checkArgs(params, [text({ min: 1, max: 254, trim: true })]);
     const user = domain.users.byEmail(email);
     if (!user) throw new DdpError(403, 'User not found');
+    resetMails.take(user.email);
     const token = domain.resetTokens.issue(user.id);
     deps.outbox.send({
       to: user.email,

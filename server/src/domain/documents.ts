@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Db } from '../db/database';
+import { DdpError } from '../ddp/errors';
 import type { FileStore } from './fileStore';
 import { newId } from './ids';
 
@@ -15,6 +16,9 @@ export interface DocumentRow {
 
 /** A JPEG picture is at most this big: a 600 x 600 picture at the picker's full quality fits well inside. */
 export const MAX_PICTURE_BYTES = 1024 * 1024;
+/** What one tracker may keep: a bike's bills and papers, not a photo library. */
+export const MAX_DOCUMENTS = 20;
+export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
 
 const PICTURE_FILE = /^([A-Za-z0-9]+)\.jpg$/;
 /** What an upload is written to until its row is committed. */
@@ -31,6 +35,7 @@ export class Documents {
   private readonly selectOfAsset;
   private readonly selectById;
   private readonly selectIds;
+  private readonly selectUsage;
   private readonly deleteRow;
 
   constructor(
@@ -46,12 +51,23 @@ export class Documents {
       'SELECT * FROM documents WHERE asset_id = ? ORDER BY created_at, id',
     );
     this.selectById = db.prepare<[string], DocumentRow>('SELECT * FROM documents WHERE id = ?');
+    this.selectUsage = db.prepare<[string], { count: number; bytes: number }>(
+      'SELECT COUNT(*) AS count, COALESCE(SUM(size), 0) AS bytes FROM documents WHERE asset_id = ?',
+    );
     this.selectIds = db.prepare<[], { id: string }>('SELECT id FROM documents');
     this.deleteRow = db.prepare<[string]>('DELETE FROM documents WHERE id = ?');
     this.sweep();
   }
 
+  /** Throws "document-quota" when the tracker has no room left for the picture. */
   add(assetId: string, picture: Buffer): DocumentRow {
+    const usage = this.selectUsage.get(assetId) ?? { count: 0, bytes: 0 };
+    if (usage.count >= MAX_DOCUMENTS || usage.bytes + picture.length > MAX_DOCUMENT_BYTES) {
+      throw new DdpError(
+        'document-quota',
+        `A bike keeps at most ${MAX_DOCUMENTS} documents, ${MAX_DOCUMENT_BYTES / 1024 / 1024} MB in all`,
+      );
+    }
     const id = newId();
     const createdAt = Date.now();
     const name = `document-${new Date(createdAt).toISOString().replace(/[:.]/g, '-')}.jpg`;

@@ -1,5 +1,6 @@
 import { checkArgs, isWellFormed, nothing, text, type Check } from '../ddp/check';
 import { DdpError } from '../ddp/errors';
+import { CallCounter } from '../ddp/rateLimit';
 import { documentId, requireFleet, requireOwnTracker, requireUser } from '../domain/access';
 import { ASSET_TYPES } from '../domain/catalogue';
 import { privacyToken } from '../domain/privacyKeys';
@@ -9,6 +10,8 @@ import type { MethodDeps } from './deps';
 const UNUSED_ARGUMENTS = Array.from({ length: 14 }, () => nothing);
 
 const MAX_NAME_LENGTH = 100;
+/** Registrations one account may try in a window: enough for typing an IMEI wrong, not for trying them all. */
+const REGISTRATIONS_PER_ACCOUNT = { calls: 10, windowMs: 10 * 60 * 1000 };
 const NAME_REFUSAL = `The bike's name must have 1 to ${MAX_NAME_LENGTH} characters`;
 
 /**
@@ -29,6 +32,8 @@ export function knownAssetType(typeId: string): string {
 
 /** Registering a tracker in the caller's fleet, and reading one tracker's full record. */
 export function registerRegistrationMethods({ ddp, domain, logger }: MethodDeps): void {
+  const registrations = new CallCounter(REGISTRATIONS_PER_ACCOUNT);
+
   ddp.method('addAssetApp', (context, params) => {
     const [token, fleetId, typeId, name, imei] = checkArgs(params, [
       privacyToken,
@@ -40,6 +45,7 @@ export function registerRegistrationMethods({ ddp, domain, logger }: MethodDeps)
     ]);
     const userId = requireUser(context);
     domain.privacyKeys.require(token, userId);
+    registrations.take(userId);
     const fleet = requireFleet(domain, userId);
     if (fleet.id !== fleetId) throw new DdpError(404, 'Fleet not found');
     knownAssetType(typeId);
