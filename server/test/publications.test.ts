@@ -194,4 +194,12 @@ describe('subscriptions per connection', () => {
     await client.unsubscribe(ids[0]);
     expect((await client.subscribe('assets', {}, null, 0, 100)).error).toBeUndefined();
   });
+
+  it('ends a connection that keeps on subscribing past the cap', async () => {
+    const client = await platform.signedIn();
+    for (let index = 0; index <= 2 * MAX_SUBSCRIPTIONS; index += 1)
+      client.send({ msg: 'sub', id: `flood${index}`, name: 'userData', params: [] });
+    expect(await client.closed).toEqual({ code: 1008, reason: 'Too many subscriptions' });
+    expect(client.received.filter((msg) => msg.msg === 'nosub')).toHaveLength(MAX_SUBSCRIPTIONS);
+  });
 });

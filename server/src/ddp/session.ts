@@ -50,6 +50,7 @@ export class DdpSession<Change> implements MethodContext {
   private tail: Promise<void> | null = null;
   private queued = 0;
   private readonly subscriptions = new Map<string, Subscription<Change>>();
+  private refusedSubscriptions = 0;
   private readonly dirty = new Set<Subscription<Change>>();
   private flushScheduled = false;
   private readonly mergeBox: MergeBox;
@@ -275,6 +276,12 @@ export class DdpSession<Change> implements MethodContext {
       return;
     }
     if (this.subscriptions.size >= MAX_SUBSCRIPTIONS) {
+      // No app goes past the cap; one that keeps on is flooding, and is not worth reading any further.
+      this.refusedSubscriptions += 1;
+      if (this.refusedSubscriptions > MAX_SUBSCRIPTIONS) {
+        this.close(1008, 'Too many subscriptions');
+        return;
+      }
       this.send({
         msg: 'nosub',
         id,
