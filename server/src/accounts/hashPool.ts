@@ -37,7 +37,7 @@ export class HashPool {
   private started = 0;
   private nextId = 1;
 
-  constructor(private readonly size = Math.max(1, Math.min(4, os.availableParallelism() - 1))) {}
+  private readonly size = Math.max(1, Math.min(4, os.availableParallelism() - 1));
 
   run(job: HashJob): Promise<string | boolean> {
     return new Promise((resolve, reject) => {

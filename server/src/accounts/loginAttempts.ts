@@ -15,13 +15,8 @@ export interface LoginAttempt {
  * together cannot all slip through while their hashes are checked.
  */
 export class LoginAttempts {
-  private readonly byEmail: CallCounter;
-  private readonly byClientAddress: CallCounter;
-
-  constructor(now: () => number = Date.now) {
-    this.byEmail = new CallCounter(PER_EMAIL, now);
-    this.byClientAddress = new CallCounter(PER_CLIENT_ADDRESS, now);
-  }
+  private readonly byEmail = new CallCounter(PER_EMAIL);
+  private readonly byClientAddress = new CallCounter(PER_CLIENT_ADDRESS);
 
   /** Throws "too-many-requests" when either allowance is spent. */
   begin(email: string, clientAddress: string): LoginAttempt {

@@ -3,7 +3,7 @@ import type { Duplex } from 'node:stream';
 import type { WebSocket } from 'ws';
 
 /** Outgoing bytes a stream or relay client may leave unread before it is dropped. */
-export const MAX_PUSHED_BYTES = 4 * 1024 * 1024;
+const MAX_PUSHED_BYTES = 4 * 1024 * 1024;
 
 /** Sends, unless the client has stopped reading: then it is dropped rather than buffered for. */
 export function sendOrDrop(socket: WebSocket, data: string | Buffer): boolean {
@@ -38,7 +38,7 @@ export function joinGroup(groups: Map<string, Set<WebSocket>>, key: string, sock
 export class ConnectionBudget {
   private readonly open = new Map<string, number>();
 
-  constructor(readonly perAddress: number) {}
+  constructor(private readonly perAddress: number) {}
 
   /** Counts the connection in until its socket closes; false when the address has none left. */
   admit(address: string, socket: Duplex): boolean {
