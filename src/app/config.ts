@@ -25,15 +25,21 @@ const PLATFORM_PORT = 8080;
  * on its own localhost). Otherwise none, and the app cannot connect: release builds cannot be built
  * without an address.
  */
-function defaultOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.host) {
-    return `${window.location.protocol === 'https:' ? 'wss' : 'ws'}://${window.location.host}`;
-  }
-  const devServer = Constants.expoConfig?.hostUri?.replace(/:\d+$/, '');
+export function defaultOrigin(
+  os: typeof Platform.OS,
+  page: Pick<Location, 'protocol' | 'host'> | undefined,
+  devServerUri: string | undefined,
+): string {
+  if (os === 'web' && page?.host) return `${page.protocol === 'https:' ? 'wss' : 'ws'}://${page.host}`;
+  const devServer = devServerUri?.replace(/:\d+$/, '');
   return devServer ? `ws://${devServer}:${PLATFORM_PORT}` : '';
 }
 
-const origin = defaultOrigin();
+const origin = defaultOrigin(
+  Platform.OS,
+  typeof window !== 'undefined' ? window.location : undefined,
+  Constants.expoConfig?.hostUri,
+);
 
 export const settings: Settings = {
   pushAppId: '',
