@@ -34,6 +34,10 @@ describe('tracker settings', () => {
 
     await page.getByRole('button', { name: 'Enable' }).click();
     await visible(page, /precise tracking of the thief/);
+    const tick = page.getByRole('checkbox', { name: 'Do not show this message again' });
+    await tick.click();
+    assert.equal(await tick.isChecked(), true);
+    await tick.click();
     await screenshot(page, 'settings-theft-confirmation');
     await page.getByRole('button', { name: 'Yes' }).click();
     await visible(page, 'WAITING');
@@ -101,8 +105,13 @@ describe('tracker settings', () => {
   test("the Bluetooth tab shows the PIN and the tracker's Bluetooth name", async () => {
     const page = await signedInMenu(browser, platform.url);
     await openSettings(page, 'City bike');
-    await tab(page, 'Bluetooth');
+    // From the keyboard, as without a pointer.
+    const bluetooth = page.getByRole('tab', { name: 'Bluetooth' });
+    await bluetooth.focus();
+    await page.keyboard.press('Enter');
     await visible(page, 'SORV_PS0102');
+    assert.equal(await bluetooth.getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('tab', { name: 'Tracker' }).getAttribute('aria-selected'), 'false');
     await visible(page, '0202');
     await screenshot(page, 'settings-bluetooth');
     await page.context().close();

@@ -27,7 +27,7 @@ export function ConfirmDialog({ open, title, text, ticked, onToggleTick, onYes, 
           onPress={onToggleTick}
           style={styles.tick}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={t('doNotShow').trim()}
         >
           <MaterialIcons

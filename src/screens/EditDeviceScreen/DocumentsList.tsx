@@ -124,7 +124,7 @@ export function DocumentsList({ id }: { id: string }) {
             hitSlop={6}
             accessibilityRole="button"
             accessibilityLabel={describe(page)}
-            accessibilityState={{ selected: page === index }}
+            aria-selected={page === index}
             style={[styles.dot, { backgroundColor: page === index ? Colors.orange : Colors.text }]}
           />
         ))}

@@ -34,7 +34,7 @@ export function TabBar({
             style={[styles.tab, selected && styles.tabSelected]}
             accessibilityRole="tab"
             accessibilityLabel={t(label)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <MaterialCommunityIcons name={icon} size={22} color={selected ? Colors.snow : Colors.rose} />
           </Pressable>

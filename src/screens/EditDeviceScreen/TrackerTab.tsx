@@ -150,7 +150,7 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
           thumbColor={Colors.snow}
           {...switchOnWeb}
           accessibilityLabel={t('notification')}
-          accessibilityState={{ disabled: maps.fetchNotif }}
+          aria-disabled={maps.fetchNotif}
         />,
       )}
       {_renderRow(t('modeTracker'), t(expertMode === 1 ? 'modeExp' : 'modeSt'), _renderWorkModeButton())}

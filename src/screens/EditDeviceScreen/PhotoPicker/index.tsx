@@ -81,7 +81,7 @@ export function PhotoPicker({
       style={containerStyle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: buttonDisabled }}
+      aria-disabled={buttonDisabled}
     >
       {withPicture(children, avatarSource)}
     </Pressable>
