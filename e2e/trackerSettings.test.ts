@@ -117,20 +117,41 @@ describe('tracker settings', () => {
     await page.context().close();
   });
 
-  test('every tab holds at 320 px', async () => {
-    const page = await signedInMenu(browser, platform.url, { viewport: { width: 320, height: 640 } });
-    await openSettings(page, 'City bike');
-    await screenshot(page, 'settings-tracker-320');
-    for (const [name, shot] of [
-      ['Bike', 'bike'],
-      ['Documents', 'documents'],
-      ['Bluetooth', 'bluetooth'],
+  test('every tab holds at 320 px, in English, French and German', async () => {
+    const english = await signedInMenu(browser, platform.url);
+    // The stored state is written at most once a second.
+    await english.waitForTimeout(1500);
+    const storageState = await english.context().storageState();
+    await english.context().close();
+    for (const [locale, tabs, understood] of [
+      ['en-GB', ['Tracker', 'Bike', 'Documents', 'Bluetooth'], 'I get it'],
+      ['fr-FR', ['Traceur', 'Vélo', 'Documents', 'Bluetooth'], "J'ai compris"],
+      ['de-DE', ['Tracker', 'Fahrrad', 'Dokumente', 'Bluetooth'], 'Verstanden'],
     ] as const) {
-      await tab(page, name);
-      await screenshot(page, `settings-${shot}-320`);
+      const context = await browser.newContext({
+        locale,
+        storageState,
+        viewport: { width: 320, height: 640 },
+      });
+      const page = await context.newPage();
+      await page.goto(platform.url);
+      await page.getByRole('button', { name: understood }).click();
+      await openSettings(page, 'City bike');
+      // The last row is reached by scrolling the tab's content under the tab bar, which stays in place.
+      const tabBar = page.getByRole('tablist');
+      const barTop = (await tabBar.boundingBox())!.y;
+      const last = page.getByRole('button', { name: /^Maximale?$/ });
+      await last.scrollIntoViewIfNeeded();
+      const box = (await last.boundingBox())!;
+      assert.ok(box.y + box.height <= 640, `${locale}: the sensitivity button is below the window`);
+      assert.equal((await tabBar.boundingBox())!.y, barTop, `${locale}: the whole screen scrolled`);
+      for (const name of tabs) {
+        await tab(page, name);
+        await screenshot(page, `settings-${locale}-${name.toLowerCase()}-320`);
+        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+        assert.equal(overflow, 0, `${locale} ${name} is wider than the window`);
+      }
+      await context.close();
     }
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    assert.equal(overflow, 0);
-    await page.context().close();
   });
 });

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { visible } from './browser';
 import type { Platform } from './platform';
 
 /** What journeys and benchmarks read of the app's store. */
@@ -55,7 +54,7 @@ export async function openSettings(page: Page, name: string) {
       params: { data, contract: contract ?? { assets: [] }, title: bikeName },
     });
   }, name);
-  await visible(page, 'TRACKER GPS');
+  await page.getByRole('tab').first().waitFor();
 }
 
 /** Moves the simulated trackers on; a command reaches a tracker two steps after it is accepted. */

@@ -24,6 +24,9 @@ export const nestedStackOptions = (): StackNavigationOptions => ({
   headerBackTitle: t('back'),
   gestureEnabled: false,
   animation: 'slide_from_right',
+  // On the web a screen would otherwise grow with its content for the page to scroll, but the page is held
+  // to the window: a screen's own scroll view must do the scrolling.
+  cardStyle: { flex: 1 },
 });
 
 export const upperTitle = (key: StringKey) => t(key).toUpperCase();
