@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Platform, Switch, Text } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { EditDeviceParams } from '@/navigation/routes';
 import { showSnackbar } from '@/platform/snackbar';
@@ -48,8 +49,22 @@ type Dialog = 'theft' | 'sensitivity' | 'expert' | null;
 /** The tracker's identity, battery, subscription and its four remote settings. */
 export function TrackerTab({ id, record, settings, contract, fetched, onResetBluetooth }: TrackerTabProps) {
   const dispatch = useAppDispatch();
-  const maps = useAppSelector((state) => state.maps);
-  const stored = useAppSelector((state) => state.user);
+  const maps = useAppSelector(
+    ({ maps: { newTheft, newSensitivity, newMode, fetchTheft, fetchNotif, fetchSensitivity } }) => ({
+      newTheft,
+      newSensitivity,
+      newMode,
+      fetchTheft,
+      fetchNotif,
+      fetchSensitivity,
+    }),
+    shallowEqual,
+  );
+  // The owner's choices not to be asked again.
+  const stored = useAppSelector(
+    ({ user: { areUSureTheft, areUSureSensi } }) => ({ areUSureTheft, areUSureSensi }),
+    shallowEqual,
+  );
   const [dialog, setDialog] = useState<Dialog>(null);
   const [notifState, setNotifState] = useState<boolean | null>(null);
   const [areUSureTheft, setAreUSureTheft] = useState(false);
