@@ -77,9 +77,11 @@ async function subscriptionFlood(url: string): Promise<void> {
     role: 'sorv',
     profile,
   });
-  for (let index = 0; index < 30000; index += 1) {
+  // Sent in slices, as from another machine: the attacker's own work must not count as the platform's.
+  for (let index = 0; index < 30000 && client.socket.readyState === client.socket.OPEN; index += 1) {
     const [name, params] = index < 10000 ? ['userData', []] : ['assets', [{}, null, 0, 100]];
     client.send({ msg: 'sub', id: `flood${index}`, name, params });
+    if (index % 200 === 199) await new Promise((resolve) => setImmediate(resolve));
   }
   // The platform ends a connection that keeps on past the cap; the account's changes then go to a
   // connection that holds the full allowance.
