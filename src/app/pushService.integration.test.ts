@@ -3,15 +3,11 @@
  * register this browser's push id, and the platform's relay brings the alert back.
  * @jest-environment node
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import WebSocket from 'ws';
 
 import { DEMO_IMEIS } from '../../server/seed';
-import { startPlatform } from '../../server/src/platform';
-import { createTestApp } from '@/flows/testing/harness';
+import { startTestPlatform, type Platform } from '../../e2e/platform';
+import { appAgainst, until } from '@/flows/testing/platformApp';
 import type { SocketConstructor } from '@/platform/ddp';
 import type { PushNotification } from '@/platform/push/PushClient';
 import { RelayPushClient } from '@/platform/push/RelayPushClient';
@@ -22,40 +18,16 @@ import { startPushService } from './pushService';
 
 jest.setTimeout(30_000);
 
-let dataDir: string;
-let platform: Awaited<ReturnType<typeof startPlatform>>;
+let platform: Platform;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'sorv-push-'));
-  platform = await startPlatform({
-    port: 0,
-    dataDir,
-    simIntervalMs: 0,
-    logLevel: 'silent',
-    printMail: false,
-  });
+  platform = await startTestPlatform();
 });
 
-afterAll(async () => {
-  await platform.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-
-async function until(check: () => boolean, what: string, timeoutMs = 15_000) {
-  const began = Date.now();
-  while (!check()) {
-    if (Date.now() - began > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+afterAll(() => platform.stop());
 
 test('a movement alert reaches the browser that the signed-in account registered', async () => {
-  const app = createTestApp({
-    url: `ws://127.0.0.1:${platform.port}/websocket`,
-    streamUrl: `ws://127.0.0.1:${platform.port}`,
-    WebSocket: WebSocket as unknown as SocketConstructor,
-    StreamSocket: WebSocket as never,
-  });
+  const app = appAgainst(platform);
   const push = new RelayPushClient({
     url: `ws://127.0.0.1:${platform.port}/push`,
     storage: undefined,

@@ -8,10 +8,10 @@ import { defaultAssetSelector, privacySelector, pushIdSelector } from '@/state/s
 import { AuthActions } from '@/state/user';
 import { t } from '@/strings';
 
-import { checkPrivacy, createPrivacy, sendPushTags, userDocument } from './connection';
+import { checkPrivacy, createPrivacy, sendPushTags } from './connection';
 import { type Action, snackbar } from './effects';
 import { services } from './services';
-import { waitReady, whileSubscribed } from './subscriptions';
+import { readUserDocument, userDocument, whileSubscribed, withUserDocument } from './subscriptions';
 
 /** A failed key creation is kept all the same: without `expiredAt` it is replaced at the next connection. */
 const asPrivacy = (value: unknown) => (value ?? {}) as PrivacyKey;
@@ -38,10 +38,7 @@ export function* signUp({ data }: Action<typeof AuthActions.signUpRequest>) {
     yield* put(AuthActions.signUpFailure());
     return;
   }
-  const userData = ddp.subscribe('userData');
-  yield* whileSubscribed([userData], function* () {
-    yield* waitReady([userData], 50);
-    const document = yield* userDocument();
+  yield* withUserDocument(50, function* (document) {
     yield* put(AuthActions.pushIdOneSignalRequest());
     const privacy = yield* createPrivacy();
     yield* sendPushTags(document);
@@ -69,19 +66,20 @@ export function* signIn({ data }: Action<typeof AuthActions.signInRequest>) {
     return;
   }
   // The tracker flow holds the user document once this is done.
-  const subscriptions = [ddp.subscribe('userData'), ddp.subscribe('distinctAlertsNotChecked')];
-  yield* whileSubscribed(subscriptions, function* () {
-    yield* waitReady(subscriptions, 100);
-    yield* call(pushIdOneSignal);
-    const key = yield* checkPrivacy(privacy);
-    const document = yield* userDocument();
-    yield* put(
-      AuthActions.signInSuccess({ user: document!, authToken: ddp.token(), privacy: asPrivacy(key) }),
-    );
-    yield* storeFleets();
-    yield* put(AuthActions.contractRequest());
-    yield* put(MapsActions.trackDeviceRequest());
-  });
+  yield* withUserDocument(
+    100,
+    function* (document) {
+      yield* call(pushIdOneSignal);
+      const key = yield* checkPrivacy(privacy);
+      yield* put(
+        AuthActions.signInSuccess({ user: document!, authToken: ddp.token(), privacy: asPrivacy(key) }),
+      );
+      yield* storeFleets();
+      yield* put(AuthActions.contractRequest());
+      yield* put(MapsActions.trackDeviceRequest());
+    },
+    ['distinctAlertsNotChecked'],
+  );
   // The tracker flow selects a tracker once the first position data arrives.
   let asset = selected;
   while (!('id' in asset && asset.id)) {
@@ -150,11 +148,7 @@ export function* updateProfile({ data }: Action<typeof AuthActions.updateProfile
     yield* put(AuthActions.updateProfileFailure());
     return;
   }
-  const userData = ddp.subscribe('userData');
-  const document = yield* whileSubscribed([userData], function* () {
-    yield* waitReady([userData], 200);
-    return yield* userDocument();
-  });
+  const document = yield* readUserDocument(200);
   yield* delay(100);
   yield* snackbar(t('updateOK'));
   yield* put(AuthActions.updateProfileSuccess({ user: document! }));

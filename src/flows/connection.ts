@@ -21,15 +21,9 @@ import { t } from '@/strings';
 import { reportFlowError } from './boundary';
 import { snackbar } from './effects';
 import { services } from './services';
-import { waitReady, whileSubscribed } from './subscriptions';
+import { userDocument, withUserDocument } from './subscriptions';
 
 type ConnectionEvent = 'connected' | 'disconnected';
-
-/** The signed-in user's document, as `userData` publishes it. */
-export function* userDocument() {
-  const { ddp } = yield* services();
-  return ddp.collection<UserRecord>('users').findOne();
-}
 
 /** A new privacy key, the server's error, or nothing when the user document has no `features`. */
 export function* createPrivacy() {
@@ -101,10 +95,7 @@ export function* sessionResume() {
     return;
   }
   // The tracker flow holds the user document once this is done; a resume per connection adds none.
-  const userData = ddp.subscribe('userData');
-  yield* whileSubscribed([userData], function* () {
-    yield* waitReady([userData], 100);
-    const document = yield* userDocument();
+  yield* withUserDocument(100, function* (document) {
     yield* checkPrivacy(privacy);
     yield* put(MapsActions.storeRequest({ fleets: document?.fleets, assetType: document?.assetTypes }));
     yield* put(MapsActions.trackDeviceRequest());

@@ -9,10 +9,15 @@ import { assetTypeSelector, fleetSelector, privacySelector } from '@/state/selec
 import { t } from '@/strings';
 import { Colors } from '@/theme';
 
-import { userDocument } from './connection';
 import { type Action } from './effects';
 import { services } from './services';
-import { waitReady, whileSubscribed } from './subscriptions';
+import {
+  readUserDocument,
+  userDocument,
+  waitReady,
+  whileSubscribed,
+  withUserDocument,
+} from './subscriptions';
 
 const NULLS14 = [null, null, null, null, null, null, null, null, null, null, null, null, null, null] as const;
 
@@ -29,11 +34,7 @@ export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>)
   let assetType: IdRecord | undefined = yield* select(assetTypeSelector);
   const privacy = yield* select(privacySelector);
   if (!fleet?.id) {
-    const userData = ddp.subscribe('userData');
-    const document = yield* whileSubscribed([userData], function* () {
-      yield* waitReady([userData], 50);
-      return yield* userDocument();
-    });
+    const document = yield* readUserDocument(50);
     fleet = document?.fleets?.[0];
     assetType = document?.assetTypes?.[0];
   }
@@ -59,10 +60,8 @@ export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>)
   }
   const tracker = record;
   yield* put(MapsActions.addAssetSuccess(tracker));
-  const userData = ddp.subscribe('userData');
-  const document = yield* whileSubscribed([userData], function* () {
-    yield* waitReady([userData], 500);
-    let read = yield* userDocument();
+  const document = yield* withUserDocument(500, function* (first) {
+    let read = first;
     while (!read?.fleets?.[0]) {
       yield* delay(200);
       read = yield* userDocument();

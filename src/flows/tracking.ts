@@ -7,10 +7,10 @@ import { NavigationActions } from '@/state/nav';
 import type { Asset, IdRecord, ReportedValues } from '@/state/records';
 import { assetsSelector, defaultAssetSelector, fleetSelector, privacySelector } from '@/state/selectors';
 
-import { renewPrivacy, userDocument } from './connection';
+import { renewPrivacy } from './connection';
 import { fleetStreamChannel, KEY_REFUSED, STREAM_TYPES, type StreamAsset } from './fleetStream';
 import { services } from './services';
-import { waitReady, whileSubscribed } from './subscriptions';
+import { userDocument, waitReady, whileSubscribed } from './subscriptions';
 
 const REPORTED: (keyof ReportedValues)[] = ['theftMode', 'battery', 'sensitivity', 'btTime', 'workMode'];
 
