@@ -34,6 +34,27 @@ module.exports = defineConfig([
               group: ['@/platform/ddp*', '@/flows*'],
               message: 'Screens post actions; flows talk to the platform.',
             },
+            {
+              group: ['@/app/config', '@/app/services'],
+              message: 'Screens reach the settings and services with useServices().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconBarrel],
+          patterns: [
+            {
+              group: ['@/app*', '@/screens*', '@/flows*'],
+              message: 'The platform layer is given what it needs.',
+            },
           ],
         },
       ],

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ServicesProvider } from '@/platform/services';
 import { loadCatalogue } from '@/strings';
 import { useThemeFonts } from '@/theme/useThemeFonts';
 
@@ -9,6 +10,7 @@ import { store } from './appStore';
 import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { RootContainer } from './RootContainer';
+import { appServices } from './services';
 
 const catalogue = loadCatalogue();
 
@@ -28,11 +30,13 @@ export default function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
-        <SafeAreaProvider>
-          <PhoneFrame>
-            <RootContainer />
-          </PhoneFrame>
-        </SafeAreaProvider>
+        <ServicesProvider value={appServices}>
+          <SafeAreaProvider>
+            <PhoneFrame>
+              <RootContainer />
+            </PhoneFrame>
+          </SafeAreaProvider>
+        </ServicesProvider>
       </Provider>
     </GestureRoot>
   );

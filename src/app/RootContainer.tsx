@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAndroidBackButton } from '@/navigation/backButton';
 import { AppNavigation } from '@/navigation/AppNavigation';
-import { pushClient } from '@/platform/push';
 import { PushBanner } from '@/platform/push/PushBanner';
+import { useServices } from '@/platform/services';
 import { Colors } from '@/theme';
 
 import { AlertPrompt, useAlertPrompt } from './AlertPrompt';
@@ -15,7 +15,8 @@ import { usePushService } from './pushService';
 export function RootContainer() {
   useAndroidBackButton();
   const prompt = useAlertPrompt();
-  usePushService(pushClient, prompt.openFor);
+  const { push } = useServices();
+  usePushService(push, prompt.openFor);
   return (
     <View style={[styles.container, prompt.state.modal && styles.dimmed]}>
       <StatusBar hidden />

@@ -3,18 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { rootSaga } from '@/flows';
 import { SERVICES, type FlowServices } from '@/flows/services';
 import { appNavigatorMiddleware } from '@/navigation/navigationMiddleware';
-import { ddp } from '@/platform/connection';
 import { openLink } from '@/platform/links';
-import { pushClient } from '@/platform/push';
 import { showSnackbar } from '@/platform/snackbar';
 import { secretStore } from '@/state/secrets';
 import { createAppStore } from '@/state/store';
 
-import { settings } from './config';
+import { appServices } from './services';
 
+const { ddp, push, settings } = appServices;
+
+/** The flows' services: the same connection and push client as the screens'. */
 const services: FlowServices = {
   ddp,
-  push: pushClient,
+  push,
   showSnackbar,
   openLink,
   streamUrl: settings.streamUrl,

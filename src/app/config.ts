@@ -1,18 +1,9 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-export interface Settings {
-  /** The platform server's DDP endpoint (…/websocket). */
-  serverUrl: string;
-  /** The position stream server; the stream of a fleet is at /fleets/<fleet id>. */
-  streamUrl: string;
-  pushAppId: string;
-  productSite: string;
-  supportSite: string;
-  contactEmail: string;
-  /** Map tiles for the web build's map; without one the markers still draw. */
-  mapTilesUrl: string;
-}
+import type { Settings } from '@/platform/settings';
+
+export type { Settings };
 
 const configured = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
 

@@ -2,13 +2,13 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, renderAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ServicesProvider } from '@/platform/services';
+import { testServices } from '@/platform/testing/services';
 import { NavigationActions, type NavState } from '@/state/nav';
 import { rootReducer } from '@/state/rootReducer';
 
 import { AppNavigation } from './AppNavigation';
 import { appNavigatorMiddleware, navigationRef } from './navigationMiddleware';
-
-jest.mock('@/platform/useLiveAlerts', () => ({ useLiveAlerts: () => [] }));
 
 /** The focused entry, the way the store sees it. */
 function focused(state: NavState) {
@@ -24,7 +24,9 @@ async function drawnNavigator() {
   });
   await renderAsync(
     <Provider store={store}>
-      <AppNavigation />
+      <ServicesProvider value={testServices()}>
+        <AppNavigation />
+      </ServicesProvider>
     </Provider>,
   );
   const move = async (action: Parameters<typeof store.dispatch>[0]) => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { ScriptedServer } from '@/platform/ddp/testing/ScriptedSocket';
+import { ServicesProvider } from '@/platform/services';
+import { testServices } from '@/platform/testing/services';
 
 import { PushBanner } from './PushBanner.web';
 import type { PushNotification } from './PushClient';
@@ -17,7 +19,11 @@ async function renderBanner() {
   client.on('opened', (notification) => opened.push(notification));
   client.init();
   server.latest().open();
-  await renderAsync(<PushBanner client={client} />);
+  await renderAsync(
+    <ServicesProvider value={testServices({ push: client })}>
+      <PushBanner />
+    </ServicesProvider>,
+  );
   const deliver = (notification: object) =>
     act(async () => server.latest().receiveRaw(JSON.stringify(notification)));
   return { opened, deliver };

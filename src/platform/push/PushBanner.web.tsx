@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/strings';
 import { Colors, Fonts, Metrics } from '@/theme';
 
-import { pushClient } from './index.web';
+import { useServices } from '../services';
+
 import type { PushNotification } from './PushClient';
 import type { RelayPushClient } from './RelayPushClient';
 
@@ -13,7 +14,10 @@ import type { RelayPushClient } from './RelayPushClient';
  * The browser's stand-in for the phone's notification: the latest notification from the relay, drawn at the
  * top of the app until the owner opens or dismisses it.
  */
-export function PushBanner({ client = pushClient }: { client?: Pick<RelayPushClient, 'on' | 'open'> }) {
+export function PushBanner() {
+  const { push } = useServices();
+  // On the web the app's push client is the relay's.
+  const client = push as RelayPushClient;
   const [shown, setShown] = useState<PushNotification | null>(null);
   useEffect(() => client.on('received', setShown), [client]);
   if (!shown) return null;

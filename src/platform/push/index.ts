@@ -4,6 +4,8 @@ import {
   type NotificationWillDisplayEvent,
 } from 'react-native-onesignal';
 
+import type { Settings } from '@/platform/settings';
+
 import { toPushNotification } from './payload';
 import type { PushClient, PushEvent, PushEvents } from './PushClient';
 import { PushEmitter } from './PushEmitter';
@@ -58,4 +60,7 @@ class OneSignalPushClient implements PushClient {
   }
 }
 
-export const pushClient: PushClient = new OneSignalPushClient();
+/** The phone's push client; its application id comes with `init`. */
+export function createPushClient(_settings: Pick<Settings, 'serverUrl'>): PushClient {
+  return new OneSignalPushClient();
+}

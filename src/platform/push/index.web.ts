@@ -1,10 +1,8 @@
-import { settings } from '@/app/config';
 import type { SocketConstructor } from '@/platform/ddp';
+import type { Settings } from '@/platform/settings';
 
+import type { PushClient } from './PushClient';
 import { RelayPushClient } from './RelayPushClient';
-
-/** The relay lives beside the platform's DDP endpoint (none without an address: it cannot connect then). */
-const relayUrl = settings.serverUrl && new URL('/push', settings.serverUrl).toString();
 
 function browserStorage(): Storage | undefined {
   try {
@@ -14,8 +12,11 @@ function browserStorage(): Storage | undefined {
   }
 }
 
-export const pushClient = new RelayPushClient({
-  url: relayUrl,
-  storage: browserStorage(),
-  WebSocket: globalThis.WebSocket as SocketConstructor,
-});
+/** The development platform's push relay, beside its DDP endpoint (none without an address). */
+export function createPushClient({ serverUrl }: Pick<Settings, 'serverUrl'>): PushClient {
+  return new RelayPushClient({
+    url: serverUrl && new URL('/push', serverUrl).toString(),
+    storage: browserStorage(),
+    WebSocket: globalThis.WebSocket as SocketConstructor,
+  });
+}

@@ -1,6 +1,7 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
 
+import { testServices } from '@/platform/testing/services';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
 import { NavigationTypes } from '@/state/nav';
 
@@ -15,9 +16,9 @@ const composeAsync = jest.mocked(MailComposer.composeAsync);
 
 const { MailComposerStatus } = MailComposer;
 
-jest.mock('@/app/config', () => ({
+const services = testServices({
   settings: { contactEmail: 'contact@sorv.test', productSite: 'https://www.sorv.test/?from=app&lang=fr' },
-}));
+});
 
 describe('AreYouAnAccountScreen', () => {
   beforeEach(() => composeAsync.mockReset());
@@ -26,14 +27,14 @@ describe('AreYouAnAccountScreen', () => {
     ['Yes', 'SignUpScreen'],
     ['Back', 'SignInScreen'],
   ])('%s navigates to %s', async (name, routeName) => {
-    const { posted } = await renderWithStore(<AreYouAnAccountScreen />);
+    const { posted } = await renderWithStore(<AreYouAnAccountScreen />, undefined, services);
     await fireEventAsync.press(screen.getByRole(name === 'Back' ? 'link' : 'button', { name }));
     expect(posted).toEqual([{ type: NavigationTypes.NAVIGATE, routeName, params: undefined }]);
   });
 
   it('composes the French contact request to the contact address, as HTML', async () => {
     composeAsync.mockResolvedValue({ status: MailComposerStatus.SENT });
-    await renderWithStore(<AreYouAnAccountScreen />);
+    await renderWithStore(<AreYouAnAccountScreen />, undefined, services);
     await fireEventAsync.press(screen.getByRole('button', { name: 'No, find out more' }));
     expect(composeAsync).toHaveBeenCalledTimes(1);
     const options = composeAsync.mock.calls[0][0];
@@ -70,7 +71,7 @@ describe('AreYouAnAccountScreen', () => {
     { what: 'saved as a draft', status: MailComposerStatus.SAVED, shown: false },
   ])('a mail $what: "Email sent" shown $shown', async ({ status, shown }) => {
     composeAsync.mockResolvedValue({ status });
-    await renderWithStore(<AreYouAnAccountScreen />);
+    await renderWithStore(<AreYouAnAccountScreen />, undefined, services);
     await fireEventAsync.press(screen.getByRole('button', { name: 'No, find out more' }));
     expect(composeAsync).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Email sent') !== null).toBe(shown);
@@ -78,7 +79,7 @@ describe('AreYouAnAccountScreen', () => {
 
   it('shows nothing when no mail can be composed', async () => {
     composeAsync.mockRejectedValue(new Error('no mail account'));
-    await renderWithStore(<AreYouAnAccountScreen />);
+    await renderWithStore(<AreYouAnAccountScreen />, undefined, services);
     await fireEventAsync.press(screen.getByRole('button', { name: 'No, find out more' }));
     expect(composeAsync).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Email sent')).toBeNull();

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { settings } from '@/app/config';
 import { openLink } from '@/platform/links';
 import { composeMail } from '@/platform/mail';
+import { useServices } from '@/platform/services';
 import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch } from '@/state/hooks';
 import { NavigationActions } from '@/state/nav';
@@ -16,6 +16,7 @@ import { styles } from './styles';
 /** "Do you have a SORV Bike Tracker ?": yes leads to the sign-up form, no prepares a contact request. */
 export default function AreYouAnAccountScreen() {
   const dispatch = useAppDispatch();
+  const { settings } = useServices();
 
   const _onPressYes = () => dispatch(NavigationActions.navigate('SignUpScreen'));
 

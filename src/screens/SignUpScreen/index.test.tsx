@@ -7,8 +7,6 @@ import { AuthActions, AuthTypes } from '@/state/user';
 
 import SignUpScreen from './index';
 
-jest.mock('@/app/config', () => ({ settings: { productSite: 'https://www.sorv.test/' } }));
-
 const field = (name: string) => screen.getByLabelText(name);
 const next = () => screen.getByRole('button', { name: 'Next' });
 

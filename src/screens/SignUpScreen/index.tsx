@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { settings } from '@/app/config';
 import { hideBanner, showBanner } from '@/platform/banner';
 import { openLink } from '@/platform/links';
+import { useServices } from '@/platform/services';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { NavigationActions } from '@/state/nav';
 import { AuthActions } from '@/state/user';
@@ -39,11 +39,12 @@ import { styles } from './styles';
 
 type TextField = 'firstName' | 'lastName' | 'email' | 'confirmEmail' | 'password' | 'confirmPass';
 
-const productPage = (page: string) => `${settings.productSite.replace(/\/+$/, '')}/${page}`;
+const productPage = (site: string, page: string) => `${site.replace(/\/+$/, '')}/${page}`;
 
 /** The form that creates an owner account; each field is checked when the owner leaves it. */
 export default function SignUpScreen() {
   const dispatch = useAppDispatch();
+  const { settings } = useServices();
   const fetching = useAppSelector((state) => state.user.fetching) === true;
   const [form, setForm] = useState<SignUpForm>(INITIAL_FORM);
 
@@ -97,7 +98,7 @@ export default function SignUpScreen() {
       <TickBox value={checked} onValueChange={flip} color={Colors.orange} accessibilityLabel={t(label)} />
       <Pressable
         style={styles.flex}
-        onPress={() => void openLink(productPage(page))}
+        onPress={() => void openLink(productPage(settings.productSite, page))}
         accessibilityRole="link"
         accessibilityLabel={t(label)}
       >

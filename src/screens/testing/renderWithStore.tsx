@@ -4,13 +4,19 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/app/ToastHost';
+import { ServicesProvider, type AppServices } from '@/platform/services';
+import { testServices } from '@/platform/testing/services';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 
 /**
  * Renders a screen inside a real store with the snackbar and banner host above it, and records every
- * action the screen posts.
+ * action the screen posts. The screen's services are test ones unless given.
  */
-export async function renderWithStore(ui: ReactElement, preloadedState?: Partial<RootState>) {
+export async function renderWithStore(
+  ui: ReactElement,
+  preloadedState?: Partial<RootState>,
+  services: AppServices = testServices(),
+) {
   const posted: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     posted.push(action as UnknownAction);
@@ -23,8 +29,10 @@ export async function renderWithStore(ui: ReactElement, preloadedState?: Partial
   });
   const rendered = await renderAsync(
     <Provider store={store}>
-      {ui}
-      <ToastHost />
+      <ServicesProvider value={services}>
+        {ui}
+        <ToastHost />
+      </ServicesProvider>
     </Provider>,
   );
   return { ...rendered, store, posted };
