@@ -157,3 +157,19 @@ test('a stream that refuses an expired key gets a renewed one and reopens at onc
     await shortKeys.stop();
   }
 });
+
+test('a stream closed because the platform revoked its key reopens with a renewed one', async () => {
+  const app = start();
+  await signIn(app);
+  const first = app.store.getState().user.privacy.token;
+  const seen = app.actions.length;
+  platform.domain.privacyKeys.revokeAll(app.store.getState().user.user!._id);
+  await until(() => app.store.getState().user.privacy.token !== first, 'the renewed key', 5000);
+  await until(() => since(app, seen).includes(MapsTypes.TRACK_DEVICE_SUCCESS), 'the reopened stream', 5000);
+  platform.simulator.report(CITY_BIKE, { latitude: 45.76, longitude: 4.86 });
+  await until(
+    () => trackerOf(app, CITY_BIKE)?.location?.latitude === 45.76,
+    'a report on the new stream',
+    5000,
+  );
+});
