@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { eventChannel } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
+import { isSignedOutRoute } from '@/navigation/routes';
 import { errorOrResult, isDdpError, trueOrError } from '@/platform/methods';
 import { MapsActions, MapsTypes } from '@/state/maps';
-import { isSignedOutRoute } from '@/navigation/routes';
 import { NavigationActions } from '@/state/nav';
 import type { AssetOrEmpty, PrivacyKey, UserRecord } from '@/state/records';
 import {

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
@@ -18,6 +19,9 @@ import {
 } from './routes';
 
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
+
+/** The build's link schemes: `sorv` for release builds, `sorv-dev` for development ones. */
+const schemes = [Constants.expoConfig?.scheme ?? 'sorv'].flat();
 
 const paths = (routes: Record<string, { path: string }>) =>
   Object.fromEntries(Object.entries(routes).map(([name, { path }]) => [name, path]));
@@ -86,20 +90,30 @@ function withoutParams<S extends { routes: readonly object[] }>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const { params: _params, state: inner, ...rest } = route as { params?: object; state?: S };
+      const {
+        params: _params,
+        path: _path,
+        state: inner,
+        ...rest
+      } = route as {
+        params?: object;
+        path?: string;
+        state?: S;
+      };
       return inner ? { ...rest, state: withoutParams(inner) } : rest;
     }),
   };
 }
 
 /**
- * Addresses per screen: `sorv://menu/map` on phones, `/menu/map` on the web. `isStarted` tells an
+ * Addresses per screen: `sorv://menu/map` on phones (`sorv-dev://` in development builds), `/menu/map`
+ * on the web. `isStarted` tells an
  * address of the start (remembered as the target, while the app opens on the launch screen) from a later
  * one (the browser's back and forward buttons, a link opened while the app runs).
  */
 export function createLinking(isStarted: () => boolean): LinkingOptions<RootParamList> {
   return {
-    prefixes: ['sorv://'],
+    prefixes: schemes.map((scheme) => `${scheme}://`),
     config: { screens },
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);
