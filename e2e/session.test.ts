@@ -72,6 +72,9 @@ describe('session', () => {
     await understood(page);
     assert.equal(path(page), '/menu');
     await signOut(page);
+    await page.goBack();
+    await visible(page, 'WELCOME !');
+    assert.equal(path(page), '/sign-in');
     await page.goto(`${platform.url}/menu/account`);
     await visible(page, 'WELCOME !');
     assert.equal(path(page), '/sign-in');

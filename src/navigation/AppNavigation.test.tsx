@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { ServicesProvider } from '@/platform/services';
 import { testServices } from '@/platform/testing/services';
 import { NavigationActions, type NavState } from '@/state/nav';
+import { AuthActions } from '@/state/user';
 import { rootReducer } from '@/state/rootReducer';
 
 import { AppNavigation } from './AppNavigation';
@@ -50,5 +51,19 @@ describe('the drawn navigator and the store', () => {
     expect(focused(store.getState().nav)).toMatchObject({ name: 'EditDeviceScreen', params });
     const drawer = store.getState().nav.routes[0].state!;
     expect(drawer.routes.map((route) => route.name)).toEqual(['AppMenuScreen', 'EditDeviceScreen']);
+  });
+
+  test.each([
+    ['a signed-out owner taken into the signed-in area', 'DrawerNavigation', null, 'SignInScreen'],
+    ['a signed-out owner taken back to the launch screen', 'LaunchScreen', null, 'SignInScreen'],
+    ['a signed-in owner taken back to the sign-in screen', 'SignInScreen', 'token', 'DrawerNavigation'],
+  ] as const)('%s by the navigator itself lands where the session says', async (_name, to, token, lands) => {
+    const { store, move } = await drawnNavigator();
+    await move(AuthActions.set({ authToken: token }));
+    await move(NavigationActions.reset(token ? 'DrawerNavigation' : 'SignInScreen'));
+    // As the browser's back button does it: the navigator moves, then tells the store.
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: to }] }));
+    expect(store.getState().nav.routes.map((route) => route.name)).toEqual([lands]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([lands]);
   });
 });

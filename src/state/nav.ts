@@ -23,7 +23,7 @@ export const NavigationTypes = {
   NAVIGATE: 'Navigation/NAVIGATE',
   BACK: 'Navigation/BACK',
   RESET: 'Navigation/RESET',
-  /** The navigator reports its state after a change the user made in it (a header's back button). */
+  /** The navigator reports its state after a move it made itself: a header's back button, the browser's buttons, a link. */
   SYNC: 'Navigation/SYNC',
 } as const;
 
