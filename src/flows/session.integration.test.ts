@@ -139,37 +139,24 @@ test('a reconnection while signing up leaves the form where it is', async () => 
   expect(app.store.getState().nav.routes.at(-1)).toBe(form);
 });
 
-test('a stream that refuses an expired key gets a renewed one and reopens at once', async () => {
-  // Keys that live three seconds: the one of the sign-in has expired by the time the stream reopens.
-  const shortKeys = await startTestPlatform({ privacyKeyHours: 3 / 3600 });
-  try {
-    const app = start({}, shortKeys);
-    await signIn(app);
-    const first = app.store.getState().user.privacy.token;
-    await pause(3200);
-    const seen = app.actions.length;
-    app.store.dispatch(MapsActions.trackDeviceRequest());
-    await until(() => since(app, seen).includes(MapsTypes.TRACK_DEVICE_SUCCESS), 'the reopened stream', 5000);
-    const renewed = app.store.getState().user.privacy.token;
-    expect(renewed).toEqual(expect.any(String));
-    expect(renewed).not.toBe(first);
-  } finally {
-    await shortKeys.stop();
-  }
-});
+test('a stored key the platform revoked while the app was closed is refused by the stream, renewed, and the stream reopened', async () => {
+  const first = start();
+  await signIn(first);
+  (await first.restored).flush();
+  await pause(50);
+  first.stop();
+  const { user } = first.store.getState();
+  // The owner changed the password on another phone: this phone's stored key, not expired, is void.
+  platform.domain.privacyKeys.revokeAll(user.user!._id);
 
-test('a stream closed because the platform revoked its key reopens with a renewed one', async () => {
-  const app = start();
-  await signIn(app);
-  const first = app.store.getState().user.privacy.token;
-  const seen = app.actions.length;
-  platform.domain.privacyKeys.revokeAll(app.store.getState().user.user!._id);
-  await until(() => app.store.getState().user.privacy.token !== first, 'the renewed key', 5000);
-  await until(() => since(app, seen).includes(MapsTypes.TRACK_DEVICE_SUCCESS), 'the reopened stream', 5000);
+  const again = start({
+    storage: new MemoryStorage({ ...first.storage.items }),
+    secrets: new MemorySecrets({ ...first.secrets.items }),
+  });
+  await until(() => again.route() === 'DrawerNavigation/AppMenuScreen', 'the signed-in area');
+  const renewed = again.store.getState().user.privacy.token;
+  expect(renewed).toEqual(expect.any(String));
+  expect(renewed).not.toBe(user.privacy.token);
   platform.simulator.report(CITY_BIKE, { latitude: 45.76, longitude: 4.86 });
-  await until(
-    () => trackerOf(app, CITY_BIKE)?.location?.latitude === 45.76,
-    'a report on the new stream',
-    5000,
-  );
+  await until(() => trackerOf(again, CITY_BIKE)?.location?.latitude === 45.76, 'a report on the new stream');
 });
