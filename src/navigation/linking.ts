@@ -14,8 +14,8 @@ import {
   NESTED_STACKS,
   ROOT_ROUTES,
   type Area,
+  type BareRouteName,
   type RootParamList,
-  type RouteName,
 } from './routes';
 
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
@@ -40,7 +40,7 @@ const screens = {
 /** The screen an address asked for, by the area it belongs to. */
 export interface LinkTarget {
   area: Area;
-  name: RouteName;
+  name: BareRouteName;
 }
 
 /**
@@ -69,7 +69,7 @@ function targetOf(state: ParsedState | undefined): LinkTarget | null {
   const { outer, screen, needsParams } = screenOf(state);
   const area = areaOf(outer);
   if (!area) return null;
-  return { area, name: (needsParams ? outer : screen) as RouteName };
+  return { area, name: (needsParams ? outer : screen) as BareRouteName };
 }
 
 /** What a later address opens: its screen without parameters, or its stack when the screen needs them. */

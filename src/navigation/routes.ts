@@ -72,9 +72,15 @@ type AllParams = RootParamList & DrawerParamList & AssociateParamList & BlueToot
 export type RouteName = keyof AllParams;
 export type ParamsFor<N extends RouteName> = AllParams[N];
 
+/** The routes that open without parameters: a menu entry, an address, a help button may open them. */
+export type BareRouteName = { [K in RouteName]: undefined extends ParamsFor<K> ? K : never }[RouteName];
+
+/** Whether every route named by `N` opens without parameters (a union of names counts as one that may not). */
+type OpensBare<N extends RouteName> = { [K in N]: undefined extends ParamsFor<K> ? true : false }[N];
+
 /** A route's parameters as `navigate` takes them: required when the route cannot open without them. */
 export type NavigateArgs<N extends RouteName> =
-  undefined extends ParamsFor<N> ? [params?: ParamsFor<N>] : [params: ParamsFor<N>];
+  OpensBare<N> extends true ? [params?: ParamsFor<N>] : [params: ParamsFor<N>];
 
 interface NestedStack {
   initial: RouteName;

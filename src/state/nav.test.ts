@@ -64,4 +64,27 @@ describe('navigation rules', () => {
     expect(navigate(state, 'NoSuchScreen')).toBe(state);
     expect(navReducer(state, { type: 'LOGOUT' })).toBe(state);
   });
+
+  test('returning to a screen that is not in the stack changes nothing', () => {
+    const state = signedIn('MapsScreen');
+    expect(navReducer(state, NavigationActions.returnTo('EditDeviceScreen'))).toBe(state);
+  });
+});
+
+describe('navigation actions', () => {
+  test("navigate takes the route's own parameters", () => {
+    const tracker = { id: 'a1', name: 'City bike' };
+    // @ts-expect-error the settings screen cannot open without its tracker
+    NavigationActions.navigate('EditDeviceScreen');
+    // @ts-expect-error nor with another screen's parameters
+    NavigationActions.navigate('EditDeviceScreen', { history: true });
+    const route = 'EditDeviceScreen' as 'EditDeviceScreen' | 'HelpScreen';
+    // @ts-expect-error a name that may be the settings screen needs its parameters too
+    NavigationActions.navigate(route);
+    expect(NavigationActions.navigate('EditDeviceScreen', { data: tracker, title: 'City bike' })).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'EditDeviceScreen',
+      params: { data: tracker, title: 'City bike' },
+    });
+  });
 });

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { DrawerParamList } from '@/navigation/routes';
+import type { BareRouteName } from '@/navigation/routes';
 import { SignOutButton } from '@/navigation/SignOutButton';
 import { useLiveAlerts } from '@/platform/useLiveAlerts';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -23,7 +23,7 @@ import { WaitingGpsDialog } from './WaitingGpsDialog';
 interface Entry {
   label: StringKey;
   icon: PictureName;
-  route: keyof DrawerParamList;
+  route: BareRouteName;
   /** Only useful once a tracker has reported a position. */
   needsPosition: boolean;
 }
@@ -49,7 +49,7 @@ export default function AppMenuScreen() {
   const [modal, setModal] = useState(() => assets.some(hasNoPosition));
   const anyPosition = assets.some((asset) => !hasNoPosition(asset));
 
-  const _onPressRoute = (route: keyof DrawerParamList) => () => dispatch(NavigationActions.navigate(route));
+  const _onPressRoute = (route: BareRouteName) => () => dispatch(NavigationActions.navigate(route));
 
   const _renderBadge = () =>
     count > 0 ? (
