@@ -17,7 +17,12 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  /** A Y4M or MJPEG video that the browser's camera shows, looped, instead of a real camera. */
+  fakeCamera?: string;
+}
+
+export async function launchBrowser({ fakeCamera }: BrowserOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -27,6 +32,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--disable-gpu',
       '--disable-quic',
+      ...(fakeCamera
+        ? ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCamera}`]
+        : []),
     ],
   });
 }
@@ -35,14 +43,16 @@ export interface PageOptions {
   locale?: string;
   /** The window, 430 x 900 unless said; the app reads its width once, when it starts. */
   viewport?: { width: number; height: number };
+  /** Lets the page use the camera without asking; otherwise the browser refuses it. */
+  camera?: boolean;
 }
 
 export async function openApp(
   browser: Browser,
   url: string,
-  { locale = 'en-GB', viewport = { width: 430, height: 900 } }: PageOptions = {},
+  { locale = 'en-GB', viewport = { width: 430, height: 900 }, camera = false }: PageOptions = {},
 ): Promise<Page> {
-  const context = await browser.newContext({ locale, viewport });
+  const context = await browser.newContext({ locale, viewport, permissions: camera ? ['camera'] : [] });
   const page = await context.newPage();
   await page.goto(url);
   return page;
@@ -72,5 +82,34 @@ export async function signedInMenu(browser: Browser, url: string, options?: Page
   await visible(page, 'Waiting GPS');
   await page.getByRole('button', { name: 'I get it' }).click();
   await visible(page, 'My Account');
+  return page;
+}
+
+/** Signs a new owner up through the form; the app then opens the association screen. */
+export async function signedUpAssociation(
+  browser: Browser,
+  url: string,
+  email: string,
+  options?: PageOptions,
+): Promise<Page> {
+  const page = await openApp(browser, url, options);
+  await visible(page, 'WELCOME !');
+  await page.getByText('CREATE AN ACCOUNT').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  // The sign-in screen stays mounted under the sign-up form: take the topmost field.
+  const field = (name: string) => page.getByPlaceholder(name, { exact: true }).last();
+  await field('FirstName').fill('Ada');
+  await field('Lastname').fill('Lovelace');
+  await field('Email').fill(email);
+  await field('Confirm Email').fill(email);
+  await field('Phone number').fill('612345678');
+  await field('Password').fill('secret1');
+  await field('Confirm Password').fill('secret1');
+  await page.getByRole('checkbox', { name: 'I read the legal notices' }).click();
+  await page
+    .getByRole('checkbox', { name: 'I have read and agree to the SORV Terms and Conditions of Use' })
+    .click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await visible(page, 'ASSOCIATE');
   return page;
 }

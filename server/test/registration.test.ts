@@ -55,6 +55,9 @@ describe('addAssetApp', () => {
 
   it.each([
     ['an IMEI that is not in the pool', '123456789012345', 'Device not found'],
+    ['an IMEI of letters', 'IMEI-ABC', 'Device not found'],
+    ['an overlong IMEI', '3'.repeat(65), 'Device not found'],
+    ['an empty IMEI', '  ', 'Device not found'],
     ["another account's tracker", OTHER_IMEI, 400],
     ['a tracker already in the fleet', DEMO_IMEIS.gps, 'Tracker already in your account'],
   ])('refuses %s', async (_label, imei, code) => {

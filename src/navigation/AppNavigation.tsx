@@ -22,6 +22,7 @@ const EditProfileScreen = lazyScreen(async () => ({
   default: (await import('./accountForms')).EditProfileScreen,
 }));
 const EditDeviceScreen = lazyScreen(() => import('@/screens/EditDeviceScreen'));
+const AssociateDeviceScreen = lazyScreen(() => import('@/screens/AssociateDeviceScreen'));
 
 const Root = createStackNavigator<RootParamList>();
 const Drawer = createStackNavigator<DrawerParamList>();
@@ -82,7 +83,7 @@ function DrawerNavigation() {
       />
       <Drawer.Screen
         name="AssociateDeviceScreen"
-        component={EmptyScreen}
+        component={AssociateDeviceScreen}
         options={{ title: upperTitle('associate') }}
       />
       <Drawer.Screen
@@ -99,7 +100,7 @@ function AssociateNavigation() {
     <Associate.Navigator initialRouteName="AssociateDeviceScreen" screenOptions={nestedStackOptions}>
       <Associate.Screen
         name="AssociateDeviceScreen"
-        component={EmptyScreen}
+        component={AssociateDeviceScreen}
         options={{ title: upperTitle('associate'), headerRight: () => <SignOutButton /> }}
       />
     </Associate.Navigator>

@@ -280,6 +280,7 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   a11yTabBike: 'Fahrrad',
   a11yTabDocuments: 'Dokumente',
   a11yTabBluetooth: 'Bluetooth',
+  a11yQrScanner: 'Kamera, die den QR-Code liest',
 
   // Tracker settings: picture picker, documents carousel, the settings tabs
   photoPickerTitle: 'Foto auswählen',

@@ -278,6 +278,7 @@ export const en = {
   a11yTabBike: 'Bike',
   a11yTabDocuments: 'Documents',
   a11yTabBluetooth: 'Bluetooth',
+  a11yQrScanner: 'Camera reading the QR code',
 
   // Tracker settings: picture picker, documents carousel, the settings tabs
   photoPickerTitle: 'Select Photo',

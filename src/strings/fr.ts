@@ -280,6 +280,7 @@ export const fr: Catalogue = {
   a11yTabBike: 'Vélo',
   a11yTabDocuments: 'Documents',
   a11yTabBluetooth: 'Bluetooth',
+  a11yQrScanner: 'Caméra qui lit le QR code',
 
   // Tracker settings: picture picker, documents carousel, the settings tabs
   photoPickerTitle: 'Choisir une photo',

@@ -1,4 +1,4 @@
-import { checkArgs, isWellFormed, nothing, text, type Check } from '../ddp/check';
+import { checkArgs, isWellFormed, nothing, type Check } from '../ddp/check';
 import { DdpError } from '../ddp/errors';
 import { CallCounter } from '../ddp/rateLimit';
 import { documentId, requireFleet, requireOwnTracker, requireUser } from '../domain/access';
@@ -25,6 +25,19 @@ export const trackerName: Check<string> = (value) => {
   return name;
 };
 
+const MAX_IMEI_LENGTH = 64;
+
+/**
+ * The tracker's ID as the owner typed or scanned it. An empty or overlong one names no tracker: refused as
+ * not found, since the app reads 400 from `addAssetApp` as "held by another account".
+ */
+export const imeiText: Check<string> = (value) => {
+  const imei = typeof value === 'string' ? value.trim() : '';
+  if (imei.length === 0 || imei.length > MAX_IMEI_LENGTH)
+    throw new DdpError('Device not found', 'No tracker with this IMEI');
+  return imei;
+};
+
 export function knownAssetType(typeId: string): string {
   if (!ASSET_TYPES.some((type) => type.id === typeId)) throw new DdpError(400, 'Unknown asset type');
   return typeId;
@@ -40,7 +53,7 @@ export function registerRegistrationMethods({ ddp, domain, logger }: MethodDeps)
       documentId,
       documentId,
       trackerName,
-      text({ min: 1, max: 32, trim: true }),
+      imeiText,
       ...UNUSED_ARGUMENTS,
     ]);
     const userId = requireUser(context);

@@ -1,0 +1,162 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { settings } from '@/app/config';
+import { openLink } from '@/platform/links';
+import { useAppDispatch } from '@/state/hooks';
+import { MapsActions } from '@/state/maps';
+import { locale, t } from '@/strings';
+import { Colors, Images } from '@/theme';
+import { BackgroundGradient } from '@/widgets/BackgroundGradient';
+import { FieldBox } from '@/widgets/FieldBox';
+import { GradientButton } from '@/widgets/GradientButton';
+import { MyModal } from '@/widgets/MyModal';
+import { QrScanner } from '@/widgets/QrScanner';
+import { systemAlert } from '@/widgets/systemAlert';
+
+import { finalizeEnabled, RESUBMIT_MS, submittable } from './finalizeRules';
+import { styles } from './styles';
+
+/** Pairing a tracker: the bike's name, then its IMEI scanned from the QR code or typed, then "Finalize". */
+export default function AssociateDeviceScreen() {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const [name, setName] = useState('');
+  const [id, setId] = useState<string | null>(null);
+  const [disabled, setDisabled] = useState(false);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const idInput = useRef<TextInput>(null);
+  // Two presses can land before the disabled state is drawn: the lock is taken at once.
+  const locked = useRef(false);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(unlockTimer.current), []);
+
+  // A code's text is the ID as it stands: no prefix, separator or field is looked for.
+  const onSuccess = (data: unknown) => {
+    if (typeof data === 'string') setId(data);
+    else systemAlert(t('Error'), t('qrCodeError'), [{ text: t('ok') }]);
+  };
+
+  const _onPressHelp = () => setModalVisible((open) => !open);
+
+  const _onPressValid = () => {
+    if (locked.current || !submittable(id, name)) return;
+    locked.current = true;
+    setDisabled(true);
+    unlockTimer.current = setTimeout(() => {
+      locked.current = false;
+      setDisabled(false);
+    }, RESUBMIT_MS);
+    dispatch(MapsActions.addAssetRequest({ id: id as string, name }));
+  };
+
+  const _onPressSite = () => {
+    void openLink(settings.productSite);
+  };
+
+  const _renderCam = () => (
+    <FieldBox containerStyle={styles.scannerBox}>
+      <QrScanner active={focused} onRead={onSuccess} style={styles.scanner} />
+    </FieldBox>
+  );
+
+  const _renderModalContent = () => (
+    <View style={styles.notice}>
+      <Pressable onPress={() => setModalVisible(false)} accessibilityLabel={t('macAddress')}>
+        <Text style={styles.noticeText}>{t('macAddress')}</Text>
+        <Image source={Images.deviceId} style={styles.noticePicture} resizeMode="contain" />
+      </Pressable>
+      <GradientButton
+        label={t('understand')}
+        onPress={() => setModalVisible(false)}
+        containerStyle={styles.understand}
+      />
+    </View>
+  );
+
+  return (
+    <BackgroundGradient isMapContext customStyle={styles.frame}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('step1').toLocaleUpperCase(locale)}
+            </Text>
+            <FieldBox>
+              <TextInput
+                style={styles.nameInput}
+                value={name}
+                onChangeText={setName}
+                placeholder={t('introNameDevice').toLocaleUpperCase(locale)}
+                placeholderTextColor={Colors.rose}
+                accessibilityLabel={t('introNameDevice')}
+                autoCapitalize="characters"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => idInput.current?.focus()}
+              />
+            </FieldBox>
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.stepCard}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('step2')}
+            </Text>
+            <Text style={styles.text}>{t('qrCodeDescription')}</Text>
+            {_renderCam()}
+            <Text style={styles.text}>{t('or')}</Text>
+            <FieldBox>
+              <TextInput
+                ref={idInput}
+                style={styles.idInput}
+                value={id ?? ''}
+                onChangeText={setId}
+                placeholder={t('deviceId')}
+                placeholderTextColor={Colors.placeholder}
+                accessibilityLabel={t('deviceId')}
+                keyboardType="phone-pad"
+                returnKeyType="done"
+                autoCorrect={false}
+              />
+              <Pressable
+                onPress={_onPressHelp}
+                hitSlop={10}
+                style={styles.helpIcon}
+                accessibilityRole="button"
+                accessibilityLabel={t('a11yImeiHelp')}
+                accessibilityState={{ expanded: isModalVisible }}
+              >
+                <Ionicons name="help-circle" size={25} color={Colors.orange} />
+              </Pressable>
+            </FieldBox>
+            <Pressable onPress={_onPressSite} accessibilityRole="link">
+              <Text style={styles.site}>{t('youDontHaveTracker')}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.footer}>
+            <GradientButton
+              label={t('finalize')}
+              onPress={_onPressValid}
+              disabled={!finalizeEnabled(id, disabled)}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <MyModal open={isModalVisible} title={t('notice')}>
+        {_renderModalContent()}
+      </MyModal>
+    </BackgroundGradient>
+  );
+}

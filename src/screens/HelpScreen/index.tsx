@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import Accordion from 'react-native-collapsible/Accordion';
+
+import { ApplicationStyles, Colors } from '@/theme';
+import { BackgroundGradient } from '@/widgets/BackgroundGradient';
+import { BrandGradient } from '@/widgets/BrandGradient';
+
+import { AnswerText } from './AnswerText';
+import { helpSections, type HelpSection } from './helpSections';
+import { styles } from './styles';
+
+const HEADER_PROPS = { accessibilityRole: 'button' as const };
+
+/** The frequently asked questions, in five sections that open and close like an accordion. */
+export default function HelpScreen() {
+  const sections = useMemo(helpSections, []);
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+
+  const _updateSections = (active: number[]) => setActiveSections(active);
+
+  const _renderHeader = (section: HelpSection, _index: number, isActive: boolean) => (
+    <BrandGradient style={styles.header}>
+      <Text style={[ApplicationStyles.text.textLabel, styles.headerTitle]} numberOfLines={1} adjustsFontSizeToFit>
+        {section.title}
+      </Text>
+      <Ionicons
+        name={isActive ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'}
+        size={30}
+        color={Colors.snow}
+      />
+    </BrandGradient>
+  );
+
+  // A closed section draws nothing, so screen readers and the find-in-page skip it.
+  const _renderContent = (section: HelpSection, _index: number, isActive: boolean) => (
+    <View>
+      {isActive && section.content.map((entry, index) => (
+        <View key={index} style={styles.entry}>
+          <Animatable.View
+            animation="lightSpeedIn"
+            duration={1000}
+            delay={100}
+            easing="ease-out"
+          >
+            <Text style={styles.question} accessibilityRole="header">
+              {entry.title}
+            </Text>
+            <AnswerText text={entry.content} />
+          </Animatable.View>
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <BackgroundGradient>
+      <StatusBar hidden />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Accordion
+          sections={sections}
+          activeSections={activeSections}
+          renderHeader={_renderHeader}
+          renderContent={_renderContent}
+          onChange={_updateSections}
+          touchableComponent={TouchableOpacity}
+          touchableProps={HEADER_PROPS}
+          align="center"
+        />
+      </ScrollView>
+    </BackgroundGradient>
+  );
+}
