@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import encodeQR from 'qr';
+import { encodeQR } from 'qr';
 
 import { encodePng } from './png';
 
@@ -26,7 +26,11 @@ export function qrFrame(text: string): Uint8Array {
     row.forEach((dark, x) => {
       if (!dark) return;
       for (let dy = 0; dy < scale; dy++)
-        grey.fill(0, (top + y * scale + dy) * WIDTH + left + x * scale, (top + y * scale + dy) * WIDTH + left + (x + 1) * scale);
+        grey.fill(
+          0,
+          (top + y * scale + dy) * WIDTH + left + x * scale,
+          (top + y * scale + dy) * WIDTH + left + (x + 1) * scale,
+        );
     }),
   );
   return grey;
@@ -48,7 +52,11 @@ export interface FakeCamera {
 /**
  * Writes `qr.png` and `qr.y4m` into `folder`: `blankSeconds` of white, then `qrSeconds` of the code.
  */
-export function writeFakeCamera(text: string, folder: string, { blankSeconds = 0, qrSeconds = 1 } = {}): FakeCamera {
+export function writeFakeCamera(
+  text: string,
+  folder: string,
+  { blankSeconds = 0, qrSeconds = 1 } = {},
+): FakeCamera {
   mkdirSync(folder, { recursive: true });
   const code = qrFrame(text);
   const blank = new Uint8Array(WIDTH * HEIGHT).fill(255);

@@ -23,6 +23,11 @@ const EditProfileScreen = lazyScreen(async () => ({
 }));
 const EditDeviceScreen = lazyScreen(() => import('@/screens/EditDeviceScreen'));
 const AssociateDeviceScreen = lazyScreen(() => import('@/screens/AssociateDeviceScreen'));
+const BlueToothScreen = lazyScreen(() => import('@/screens/BlueToothScreen'));
+const StepsScreen = lazyScreen(() => import('@/screens/StepsScreen'));
+const RemoveBtStepsScreen = lazyScreen(() => import('@/screens/RemoveBtStepsScreen'));
+const TheftScreen = lazyScreen(() => import('@/screens/TheftScreen'));
+const HelpScreen = lazyScreen(() => import('@/screens/HelpScreen'));
 
 const Root = createStackNavigator<RootParamList>();
 const Drawer = createStackNavigator<DrawerParamList>();
@@ -30,6 +35,13 @@ const Associate = createStackNavigator<AssociateParamList>();
 const BlueTooth = createStackNavigator<BlueToothParamList>();
 
 const help = { headerRight: () => <HelpButton /> };
+
+const stepsOptions = {
+  title: upperTitle('tuto'),
+  headerTitleAlign: 'left',
+  headerLeft: () => null,
+  headerRight: () => <LogoWhite />,
+} as const;
 
 function DrawerNavigation() {
   return (
@@ -57,23 +69,14 @@ function DrawerNavigation() {
       />
       <Drawer.Screen
         name="TheftScreen"
-        component={EmptyScreen}
+        component={TheftScreen}
         options={{ title: upperTitle('theftMode'), ...help }}
       />
-      <Drawer.Screen name="HelpScreen" component={EmptyScreen} options={{ title: upperTitle('help') }} />
-      <Drawer.Screen
-        name="StepsScreen"
-        component={EmptyScreen}
-        options={{
-          title: upperTitle('tuto'),
-          headerTitleAlign: 'left',
-          headerLeft: () => null,
-          headerRight: () => <LogoWhite />,
-        }}
-      />
+      <Drawer.Screen name="HelpScreen" component={HelpScreen} options={{ title: upperTitle('help') }} />
+      <Drawer.Screen name="StepsScreen" component={StepsScreen} options={stepsOptions} />
       <Drawer.Screen
         name="RemoveBtStepsScreen"
-        component={EmptyScreen}
+        component={RemoveBtStepsScreen}
         options={{ title: upperTitle('myDevices') }}
       />
       <Drawer.Screen
@@ -88,7 +91,7 @@ function DrawerNavigation() {
       />
       <Drawer.Screen
         name="BlueToothNavigation"
-        component={EmptyScreen}
+        component={BlueToothScreen}
         options={{ title: upperTitle('associate'), ...help }}
       />
     </Drawer.Navigator>
@@ -112,12 +115,13 @@ function BlueToothNavigation() {
     <BlueTooth.Navigator initialRouteName="BlueToothScreen" screenOptions={nestedStackOptions}>
       <BlueTooth.Screen
         name="BlueToothScreen"
-        component={EmptyScreen}
+        component={BlueToothScreen}
         options={({ navigation }) => ({
           title: upperTitle('associate'),
           headerRight: () => (navigation.getState().index === 0 ? <SignOutButton /> : null),
         })}
       />
+      <BlueTooth.Screen name="StepsScreen" component={StepsScreen} options={stepsOptions} />
     </BlueTooth.Navigator>
   );
 }

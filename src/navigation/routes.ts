@@ -49,7 +49,7 @@ export const DRAWER_ROUTES = {
 };
 
 export const ASSOCIATE_ROUTES = { AssociateDeviceScreen: route('') };
-export const BLUETOOTH_ROUTES = { BlueToothScreen: route('') };
+export const BLUETOOTH_ROUTES = { BlueToothScreen: route(''), StepsScreen: route('tutorial') };
 
 /** The outer stack: no headers; every start opens on `LaunchScreen`. */
 export const ROOT_ROUTES = {

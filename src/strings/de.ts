@@ -250,6 +250,19 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   shareData: 'Ihre Daten teilen',
   policeAlt: 'Sie können die Daten Ihres gestohlenen Fahrrads mit den Behörden teilen',
   sendEmail: 'Per E-Mail teilen',
+  policeMailIntro: 'Mein Fahrrad wurde gestohlen. Das sagen sein SORV-GPS-Tracker und meine Angaben darüber.',
+  policeMailBike: 'Das Fahrrad',
+  policeMailModel: 'Modell',
+  policeMailPosition: 'Letzte bekannte Position',
+  policeMailNoPosition: 'Der Tracker hat noch keine Position gemeldet.',
+  policeMailTime: 'Zeit',
+  policeMailAddress: 'Adresse',
+  policeMailQuality: 'Genauigkeit',
+  policeMailCoordinates: 'Koordinaten',
+  policeMailOwner: 'Der Eigentümer',
+  policeMailOwnerName: 'Name',
+  policeMailDocuments: 'Dokumente des Fahrrads',
+  policeMailMore: 'Weitere Angaben in der SORV-App.',
 
   // Help sections
   general: 'Allgemeines',
@@ -281,6 +294,7 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   a11yTabDocuments: 'Dokumente',
   a11yTabBluetooth: 'Bluetooth',
   a11yQrScanner: 'Kamera, die den QR-Code liest',
+  a11yPage: 'Seite {{number}} von {{count}}',
 
   // Tracker settings: picture picker, documents carousel, the settings tabs
   photoPickerTitle: 'Foto auswählen',

@@ -248,6 +248,19 @@ export const en = {
   shareData: 'Share your data',
   policeAlt: "You can share stolen bike's information with authorities",
   sendEmail: 'Share by email',
+  policeMailIntro: 'My bike has been stolen. Here is what its SORV GPS tracker and my records tell about it.',
+  policeMailBike: 'The bike',
+  policeMailModel: 'Model',
+  policeMailPosition: 'Last known position',
+  policeMailNoPosition: 'The tracker has not reported a position yet.',
+  policeMailTime: 'Time',
+  policeMailAddress: 'Address',
+  policeMailQuality: 'Precision',
+  policeMailCoordinates: 'Coordinates',
+  policeMailOwner: 'The owner',
+  policeMailOwnerName: 'Name',
+  policeMailDocuments: 'Documents of the bike',
+  policeMailMore: 'More details in the SORV app.',
 
   // Help sections
   general: 'General',
@@ -279,6 +292,7 @@ export const en = {
   a11yTabDocuments: 'Documents',
   a11yTabBluetooth: 'Bluetooth',
   a11yQrScanner: 'Camera reading the QR code',
+  a11yPage: 'Page {{number}} of {{count}}',
 
   // Tracker settings: picture picker, documents carousel, the settings tabs
   photoPickerTitle: 'Select Photo',

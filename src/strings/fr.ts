@@ -250,6 +250,19 @@ export const fr: Catalogue = {
   shareData: 'Partager vos données',
   policeAlt: 'Vous pouvez partager les informations de votre vélo volé avec les autorités',
   sendEmail: 'Partager par e-mail',
+  policeMailIntro: 'Mon vélo a été volé. Voici ce que son traceur GPS SORV et mes informations en disent.',
+  policeMailBike: 'Le vélo',
+  policeMailModel: 'Modèle',
+  policeMailPosition: 'Dernière position connue',
+  policeMailNoPosition: 'Le traceur n’a pas encore transmis de position.',
+  policeMailTime: 'Heure',
+  policeMailAddress: 'Adresse',
+  policeMailQuality: 'Précision',
+  policeMailCoordinates: 'Coordonnées',
+  policeMailOwner: 'Le propriétaire',
+  policeMailOwnerName: 'Nom',
+  policeMailDocuments: 'Documents du vélo',
+  policeMailMore: 'Plus de détails dans l’application SORV.',
 
   // Help sections
   general: 'Général',
@@ -281,6 +294,7 @@ export const fr: Catalogue = {
   a11yTabDocuments: 'Documents',
   a11yTabBluetooth: 'Bluetooth',
   a11yQrScanner: 'Caméra qui lit le QR code',
+  a11yPage: 'Page {{number}} sur {{count}}',
 
   // Tracker settings: picture picker, documents carousel, the settings tabs
   photoPickerTitle: 'Choisir une photo',

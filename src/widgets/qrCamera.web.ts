@@ -16,7 +16,9 @@ export function prepareQrDecoder() {
   const wasm: string = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
   void import('barcode-detector').then(({ prepareZXingModule }) =>
     prepareZXingModule({
-      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path) },
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path),
+      },
       fireImmediately: true,
     }),
   );

@@ -1,9 +1,6 @@
-import type { Mail } from '@/platform/mail';
+import { escapeHtml, type Mail } from '@/platform/mail';
 
 const FIELDS = ['Nom:', 'Prénom:', 'E-mail:', 'Téléphone:', 'Pays/Région :', 'Objet de votre demande :'];
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** The French form letter the owner completes before sending; the same whatever language the app shows. */
 export function contactRequestMail(contactEmail: string, productSite: string): Mail {

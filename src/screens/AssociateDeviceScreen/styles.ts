@@ -36,7 +36,11 @@ export const styles = StyleSheet.create({
   scannerBox: { paddingLeft: 0, overflow: 'hidden', borderRadius: 10 },
   scanner: { width: '100%', height: Metrics.screenHeight / 5 },
   helpIcon: { paddingHorizontal: Metrics.baseMargin },
-  site: { ...ApplicationStyles.text.text, textDecorationLine: 'underline', marginVertical: Metrics.baseMargin },
+  site: {
+    ...ApplicationStyles.text.text,
+    textDecorationLine: 'underline',
+    marginVertical: Metrics.baseMargin,
+  },
   notice: { paddingHorizontal: Metrics.baseMargin, alignItems: 'center' },
   noticeText: { ...ApplicationStyles.text.text, marginBottom: Metrics.baseMargin },
   noticePicture: { width: '100%', height: (Metrics.screenWidth - 10) * (220 / 360) * 0.9 },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import Accordion from 'react-native-collapsible/Accordion';
@@ -15,16 +15,21 @@ import { styles } from './styles';
 
 const HEADER_PROPS = { accessibilityRole: 'button' as const };
 
+const SECTIONS = helpSections();
+
 /** The frequently asked questions, in five sections that open and close like an accordion. */
 export default function HelpScreen() {
-  const sections = useMemo(helpSections, []);
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
   const _updateSections = (active: number[]) => setActiveSections(active);
 
   const _renderHeader = (section: HelpSection, _index: number, isActive: boolean) => (
     <BrandGradient style={styles.header}>
-      <Text style={[ApplicationStyles.text.textLabel, styles.headerTitle]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={[ApplicationStyles.text.textLabel, styles.headerTitle]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {section.title}
       </Text>
       <Ionicons
@@ -38,21 +43,17 @@ export default function HelpScreen() {
   // A closed section draws nothing, so screen readers and the find-in-page skip it.
   const _renderContent = (section: HelpSection, _index: number, isActive: boolean) => (
     <View>
-      {isActive && section.content.map((entry, index) => (
-        <View key={index} style={styles.entry}>
-          <Animatable.View
-            animation="lightSpeedIn"
-            duration={1000}
-            delay={100}
-            easing="ease-out"
-          >
-            <Text style={styles.question} accessibilityRole="header">
-              {entry.title}
-            </Text>
-            <AnswerText text={entry.content} />
-          </Animatable.View>
-        </View>
-      ))}
+      {isActive &&
+        section.content.map((entry, index) => (
+          <View key={index} style={styles.entry}>
+            <Animatable.View animation="lightSpeedIn" duration={1000} delay={100} easing="ease-out">
+              <Text style={styles.question} accessibilityRole="header">
+                {entry.title}
+              </Text>
+              <AnswerText text={entry.content} />
+            </Animatable.View>
+          </View>
+        ))}
     </View>
   );
 
@@ -61,7 +62,7 @@ export default function HelpScreen() {
       <StatusBar hidden />
       <ScrollView contentContainerStyle={styles.content}>
         <Accordion
-          sections={sections}
+          sections={SECTIONS}
           activeSections={activeSections}
           renderHeader={_renderHeader}
           renderContent={_renderContent}

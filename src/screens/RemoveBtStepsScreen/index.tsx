@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { DrawerParamList } from '@/navigation/routes';
+import { useAppDispatch } from '@/state/hooks';
+import { NavigationActions } from '@/state/nav';
+import { locale, t, type StringKey } from '@/strings';
+import { Colors } from '@/theme';
+import { BackgroundGradient } from '@/widgets/BackgroundGradient';
+import { GradientButton } from '@/widgets/GradientButton';
+import { Pager, type PagerHandle } from '@/widgets/Pager';
+
+import { styles } from './styles';
+
+const STEP_TEXTS: readonly StringKey[] = ['textRmBt1', 'textRmBt2', 'textRmBt3'];
+const STEP_BUTTONS: readonly StringKey[] = ['yes', 'itsDone', 'reinit'];
+const LAST_STEP = STEP_TEXTS.length - 1;
+
+const PAGES = STEP_TEXTS.map((key) => (
+  <Text key={key} style={styles.stepText}>
+    {t(key).toLocaleUpperCase(locale)}
+  </Text>
+));
+
+/** Three confirmations before the tracker's paired phones are cleared; the pager turns only forwards. */
+export default function RemoveBtStepsScreen() {
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<DrawerParamList, 'RemoveBtStepsScreen'>>();
+  const pager = useRef<PagerHandle>(null);
+  const [index, setIndex] = useState(0);
+  // The reset is sent once, even if the last button is pressed twice before the screen goes.
+  const resetDone = useRef(false);
+
+  const _backToSettings = () => dispatch(NavigationActions.navigate('EditDeviceScreen'));
+
+  const _selectTitleBtn = () => t(STEP_BUTTONS[index]);
+
+  const swipeRight = () => pager.current?.goTo(index + 1);
+
+  const _reset = () => {
+    if (resetDone.current) return;
+    resetDone.current = true;
+    // A reload of the web page cannot bring back the settings screen's callback: nothing is sent then.
+    route.params?.reset?.();
+    _backToSettings();
+  };
+
+  const lastStep = index === LAST_STEP;
+
+  return (
+    <BackgroundGradient
+      component={
+        <GradientButton
+          white
+          label={t('needHelp')}
+          textStyle={styles.orangeLabel}
+          onPress={() => dispatch(NavigationActions.navigate('HelpScreen'))}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <MaterialCommunityIcons
+          name="alert"
+          size={60}
+          color={Colors.rose}
+          style={styles.warningSign}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <Text style={styles.intro}>{t('introRmBt1')}</Text>
+        <Pager
+          ref={pager}
+          pages={PAGES}
+          onPageChange={setIndex}
+          swipeable={false}
+          dots={false}
+          style={styles.pager}
+        />
+        <View style={styles.buttons}>
+          <GradientButton
+            white={!lastStep}
+            label={_selectTitleBtn()}
+            textStyle={lastStep ? undefined : styles.orangeLabel}
+            onPress={lastStep ? _reset : swipeRight}
+          />
+          {!lastStep && <GradientButton label={t('cancel')} color={Colors.rose} onPress={_backToSettings} />}
+        </View>
+      </View>
+    </BackgroundGradient>
+  );
+}

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/theme';
+
+export const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: 60 },
+  warningSign: { alignSelf: 'center', marginVertical: 40 },
+  intro: {
+    fontFamily: Fonts.type.bold,
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: Colors.rose,
+    textAlign: 'center',
+  },
+  pager: { minHeight: 160 },
+  stepText: {
+    fontFamily: Fonts.type.bold,
+    fontWeight: 'bold',
+    fontSize: 21,
+    color: Colors.text,
+    textAlign: 'center',
+    paddingHorizontal: Metrics.baseMargin,
+    paddingTop: Metrics.doubleBaseMargin,
+  },
+  buttons: { gap: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
+  orangeLabel: { color: Colors.orange },
+});

@@ -1,0 +1,64 @@
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { settings } from '@/app/config';
+import { openLink } from '@/platform/links';
+import { locale, t } from '@/strings';
+
+import { styles } from './styles';
+import type { BlockLine, TutorialPage } from './tutorialPages';
+
+function Line({ line, firstPage }: { line: BlockLine; firstPage: boolean }) {
+  switch (line.kind) {
+    case 'title':
+    case 'warningTitle':
+      return (
+        <Text
+          style={[styles.blockTitle, line.kind === 'warningTitle' && styles.warningTitle]}
+          numberOfLines={firstPage ? 1 : undefined}
+          adjustsFontSizeToFit={firstPage}
+        >
+          {t(line.key).toLocaleUpperCase(locale)}
+        </Text>
+      );
+    case 'warning':
+      return <Text style={styles.warning}>{t(line.key)}</Text>;
+    case 'text':
+      return <Text style={styles.blockText}>{t(line.key)}</Text>;
+    case 'siteNote':
+      return (
+        <Text style={styles.blockText}>
+          {t(line.key)}{' '}
+          <Text
+            style={styles.site}
+            accessibilityRole="link"
+            onPress={() => void openLink(settings.productSite)}
+          >
+            {settings.productSite}
+          </Text>
+        </Text>
+      );
+  }
+}
+
+/** A tutorial page: its title, a short bar, its picture, then its titles and texts. */
+export function TutorialPageView({ page, firstPage }: { page: TutorialPage; firstPage: boolean }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text
+        style={styles.mainTitle}
+        numberOfLines={firstPage ? 2 : undefined}
+        adjustsFontSizeToFit={firstPage}
+        accessibilityRole="header"
+      >
+        {t(page.title).toLocaleUpperCase(locale)}
+      </Text>
+      <View style={styles.bar} />
+      <Image source={page.picture} style={styles.picture} resizeMode="contain" />
+      <View style={styles.block}>
+        {page.block.map((line, index) => (
+          <Line key={index} line={line} firstPage={firstPage} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}

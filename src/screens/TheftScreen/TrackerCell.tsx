@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Image, Pressable, Text } from 'react-native';
+
+import type { Asset } from '@/state/records';
+import { Images } from '@/theme';
+
+import { styles } from './styles';
+
+interface TrackerCellProps {
+  asset: Asset;
+  chosen: boolean;
+  onChoose: (id: string) => void;
+}
+
+/** One located tracker of the grid: its name over its marker, in rose when it is the chosen one. */
+export const TrackerCell = memo(function TrackerCell({ asset, chosen, onChoose }: TrackerCellProps) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => onChoose(asset.id)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={asset.name ?? asset.deviceId ?? asset.id}
+    >
+      <Text
+        style={[chosen ? styles.nameChosen : styles.name]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+      >
+        {asset.name}
+      </Text>
+      <Image
+        source={chosen ? Images.markerSelect : Images.marker}
+        style={styles.marker}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+});

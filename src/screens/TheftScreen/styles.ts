@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles, Colors, Metrics } from '@/theme';
+
+export const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    justifyContent: 'space-evenly',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingBottom: 40,
+  },
+  title: { ...ApplicationStyles.text.titleMultipleLine, textAlign: 'left' },
+  text: { ...ApplicationStyles.text.textFAQ, textAlign: 'left' },
+  box: {
+    width: '100%',
+    maxWidth: Metrics.screenWidth * 0.9,
+    height: Metrics.screenHeight / 4,
+    alignSelf: 'center',
+    backgroundColor: Colors.snow,
+    borderWidth: 1,
+    borderColor: Colors.rose,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  grid: { padding: Metrics.baseMargin },
+  cell: { flex: 1 / 3, alignItems: 'center', paddingVertical: Metrics.baseMargin },
+  name: { ...ApplicationStyles.text.text, fontSize: 12, width: 70 },
+  nameChosen: { ...ApplicationStyles.text.textSelect, fontSize: 12, width: 70, flex: 0 },
+  marker: { width: 30, height: 40, marginTop: 4 },
+});

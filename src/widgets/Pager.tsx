@@ -1,0 +1,109 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '@/strings';
+import { Colors } from '@/theme';
+
+import { useArrowKeys } from './useArrowKeys';
+
+export interface PagerProps {
+  pages: readonly ReactElement[];
+  /** Told the index of the page shown whenever it changes. */
+  onPageChange?: (index: number) => void;
+  /** Pages turn by hand (swipe, dots); otherwise only through the handle. */
+  swipeable?: boolean;
+  /** The row of page dots, each one a button to its page. */
+  dots?: boolean;
+  /** The keyboard's left and right arrows turn the pages of a swipeable pager (web); off while covered. */
+  arrowKeys?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface PagerHandle {
+  goTo: (index: number) => void;
+}
+
+/** Pages side by side, one per width, snapping; it does not loop. */
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { pages, onPageChange, swipeable = true, dots = true, arrowKeys = false, style },
+  ref,
+) {
+  const list = useRef<FlatList<ReactElement>>(null);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+
+  const show = (next: number) => {
+    if (next === index) return;
+    setIndex(next);
+    onPageChange?.(next);
+  };
+
+  const goTo = (next: number) => {
+    const page = Math.max(0, Math.min(pages.length - 1, next));
+    list.current?.scrollToOffset({ offset: page * width, animated: true });
+    show(page);
+  };
+
+  useImperativeHandle(ref, () => ({ goTo }));
+  useArrowKeys(
+    swipeable && arrowKeys,
+    () => goTo(index - 1),
+    () => goTo(index + 1),
+  );
+
+  const _onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+
+  const _onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) show(Math.round(nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={[styles.pager, style]} onLayout={_onLayout}>
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        scrollEnabled={swipeable}
+        showsHorizontalScrollIndicator={false}
+        onScroll={_onScroll}
+        scrollEventThrottle={16}
+        keyExtractor={(_, page) => String(page)}
+        renderItem={({ item }) => <View style={{ width }}>{item}</View>}
+        getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
+      />
+      {dots && (
+        <View style={styles.dots}>
+          {pages.map((_, page) => (
+            <Pressable
+              key={page}
+              onPress={() => goTo(page)}
+              hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11yPage', { number: page + 1, count: pages.length })}
+              accessibilityState={{ selected: page === index }}
+              style={[styles.dot, page === index && styles.current]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.text },
+  current: { backgroundColor: Colors.orange },
+});
