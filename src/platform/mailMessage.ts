@@ -13,7 +13,7 @@ export interface Mail {
  */
 export type MailOutcome = 'sent' | 'handedOver' | 'notSent';
 
-/** A mailto link longer than this is cut short or refused by some browsers and mail apps. */
+/** The encoded body a mailto link can carry: longer links are cut short or refused by some browsers and mail apps. */
 export const MAILTO_MAX_LENGTH = 2000;
 
 export const escapeHtml = (text: string) =>

@@ -64,7 +64,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const _onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
 
   const _onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) show(Math.round(nativeEvent.contentOffset.x / width));
+    const pageWidth = nativeEvent.layoutMeasurement.width;
+    if (pageWidth > 0) show(Math.round(nativeEvent.contentOffset.x / pageWidth));
   };
 
   return (

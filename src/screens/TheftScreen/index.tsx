@@ -18,8 +18,6 @@ import { policeMail } from './policeMail';
 import { styles } from './styles';
 import { TrackerCell } from './TrackerCell';
 
-const EMERGENCY = Platform.OS === 'ios' ? 'telprompt:112' : 'tel:112';
-
 const upper = (text: string) => text.toLocaleUpperCase(locale);
 
 /** After a theft: call 112, or prepare the police report e-mail for one of the located trackers. */
@@ -49,8 +47,9 @@ export default function TheftScreen() {
     [dispatch, listUrls, selected],
   );
 
+  // iOS asks before dialling the address "telprompt:"; Android's dialer opens with the number.
   const _onPressCall = () => {
-    void openLink(EMERGENCY);
+    void openLink(Platform.OS === 'ios' ? 'telprompt:112' : 'tel:112');
   };
 
   // The latest record of the chosen tracker, so the report carries its newest position.

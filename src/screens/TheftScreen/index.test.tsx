@@ -1,0 +1,169 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import * as MailComposer from 'expo-mail-composer';
+import { Linking, Platform } from 'react-native';
+
+import { renderWithStore } from '@/screens/testing/renderWithStore';
+import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes } from '@/state/maps';
+import type { Asset } from '@/state/records';
+import { INITIAL_STATE as USER_INITIAL } from '@/state/user';
+
+import TheftScreen from './index';
+
+// The phone's mail composer and dialer cannot run here: their answers are scripted.
+jest.mock('expo-mail-composer', () => ({
+  ...jest.requireActual('expo-mail-composer'),
+  composeAsync: jest.fn(),
+}));
+const composeAsync = jest.mocked(MailComposer.composeAsync);
+const { MailComposerStatus } = MailComposer;
+
+const cityBike: Asset = {
+  id: 'a1',
+  name: 'City bike',
+  deviceId: '356938035640102',
+  location: {
+    latitude: 48.8566,
+    longitude: 2.3522,
+    dateTime: Date.UTC(2026, 11, 20, 9, 30),
+    badCoords: false,
+  },
+  address: { number: '12', road: 'Rue de Rivoli', postcode: '75004', city: 'Paris' },
+  extras: {
+    brand: 'Cannondale',
+    model: 'Quick 4',
+    color: 'Blue',
+    year: 2024,
+    serial: 'WTU123',
+    sorvSticker: 'S-77',
+  },
+};
+const roadBike: Asset = { id: 'a2', name: 'Road bike', deviceId: '356938035640128' };
+
+const owner = {
+  _id: 'u1',
+  emails: [{ address: 'ada@example.com' }],
+  profile: { firstName: 'Ada', lastName: 'Lovelace', phone: '+33612345678' },
+};
+
+const renderTheft = (assets: Asset[] = [cityBike, roadBike]) =>
+  renderWithStore(<TheftScreen />, {
+    maps: { ...MAPS_INITIAL, assets },
+    user: { ...USER_INITIAL, user: owner },
+  });
+
+const share = () => screen.getByRole('button', { name: 'Share by email' });
+const shareDisabled = () => screen.queryByRole('button', { name: 'Share by email', disabled: true }) !== null;
+
+beforeEach(() => composeAsync.mockReset());
+
+describe('TheftScreen grid', () => {
+  it('offers only located trackers, follows the store, and enables sharing once one is chosen', async () => {
+    const { store, posted } = await renderTheft();
+    expect(screen.getAllByRole('radio').map((cell) => cell.props.accessibilityLabel)).toEqual(['City bike']);
+    expect(shareDisabled()).toBe(true);
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'City bike' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'City bike' }));
+    expect(shareDisabled()).toBe(false);
+    expect(screen.getByRole('radio', { name: 'City bike' })).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    expect(posted.filter((action) => action.type === MapsTypes.LIST_DOCUMENTS_URLS_REQUEST)).toHaveLength(1);
+    const located = { ...roadBike, location: { latitude: 45.76, longitude: 4.83 } };
+    act(() => {
+      store.dispatch(MapsActions.trackDeviceSuccess([cityBike, located]));
+    });
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(shareDisabled()).toBe(false);
+  });
+});
+
+describe('TheftScreen call', () => {
+  it.each([
+    ['ios', 'telprompt:112'],
+    ['android', 'tel:112'],
+  ] as const)('on %s dials %s when the phone can', async (os, address) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderTheft();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Call 112' }));
+    expect(canOpen).toHaveBeenCalledWith(address);
+    expect(open).toHaveBeenCalledWith(address);
+    canOpen.mockResolvedValue(false);
+    open.mockClear();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Call 112' }));
+    expect(open).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('TheftScreen police mail', () => {
+  async function chooseAndShare(status: MailComposer.MailComposerStatus) {
+    composeAsync.mockResolvedValue({ status });
+    const rendered = await renderTheft();
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'City bike' }));
+    act(() => {
+      rendered.store.dispatch(
+        MapsActions.listDocumentsUrlsSuccess([{ id: 'd1', url: 'https://files.test/d1.jpg?sig=1' }]),
+      );
+    });
+    await fireEventAsync.press(share());
+    return rendered;
+  }
+
+  it("carries the bike, its record, its last position with a map link, the owner and the bike's documents", async () => {
+    await chooseAndShare(MailComposerStatus.SENT);
+    expect(composeAsync).toHaveBeenCalledTimes(1);
+    const mail = composeAsync.mock.calls[0][0];
+    expect(mail).toMatchObject({
+      subject: 'Vol de vélo',
+      recipients: [''],
+      ccRecipients: [],
+      bccRecipients: [],
+      isHtml: true,
+    });
+    for (const piece of [
+      'City bike',
+      '356938035640102',
+      'Cannondale',
+      'Quick 4',
+      'Blue',
+      '2024',
+      'WTU123',
+      'S-77',
+      '12 Rue de Rivoli, 75004 Paris',
+      'Maximum precision GPS point',
+      'https://www.openstreetmap.org/?mlat=48.8566&amp;mlon=2.3522#map=17/48.8566/2.3522',
+      'Ada Lovelace',
+      '+33612345678',
+      'https://files.test/d1.jpg?sig=1',
+    ])
+      expect(mail.body).toContain(piece);
+    expect(mail.body).toMatch(/December 20, 2026/);
+  });
+
+  it.each([
+    { what: 'sent', status: MailComposerStatus.SENT, shown: true },
+    { what: 'handed over (web)', status: MailComposerStatus.UNDETERMINED, shown: true },
+    { what: 'cancelled', status: MailComposerStatus.CANCELLED, shown: false },
+    { what: 'saved as a draft', status: MailComposerStatus.SAVED, shown: false },
+  ])('a mail $what: "Email sent" shown $shown', async ({ status, shown }) => {
+    await chooseAndShare(status);
+    expect(screen.queryByText('Email sent') !== null).toBe(shown);
+  });
+
+  it("leaves out a document list that is not the chosen tracker's", async () => {
+    composeAsync.mockResolvedValue({ status: MailComposerStatus.SENT });
+    await renderWithStore(<TheftScreen />, {
+      maps: {
+        ...MAPS_INITIAL,
+        assets: [cityBike],
+        listUrls: [{ id: 'x', url: 'https://files.test/other.jpg' }],
+      },
+      user: { ...USER_INITIAL, user: owner },
+    });
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'City bike' }));
+    await fireEventAsync.press(share());
+    expect(composeAsync.mock.calls[0][0].body).not.toContain('other.jpg');
+  });
+});
