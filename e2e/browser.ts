@@ -4,6 +4,19 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { de } from '../src/strings/de';
+import { en } from '../src/strings/en';
+import { fr } from '../src/strings/fr';
+
+/** The texts the page shows for a browser locale, from the app's own catalogue. */
+export function catalogueFor(
+  locale = 'en-GB',
+): Readonly<
+  Record<'welcome' | 'username' | 'password' | 'login' | 'waitingGps' | 'understand' | 'myAccount', string>
+> {
+  return { fr, de }[locale.slice(0, 2) as 'fr' | 'de'] ?? en;
+}
+
 /** Chromium from CHROMIUM_PATH or the PATH; browsers are never downloaded here. Playwright uses a fresh profile. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -75,13 +88,14 @@ export const visible = (page: Page, text: string | RegExp) =>
 /** Signs the demo owner in and closes the Waiting GPS dialog that the tracker without a position opens. */
 export async function signedInMenu(browser: Browser, url: string, options?: PageOptions): Promise<Page> {
   const page = await openApp(browser, url, options);
-  await visible(page, 'WELCOME !');
-  await page.getByPlaceholder('Email').fill('demo@example.com');
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await visible(page, 'Waiting GPS');
-  await page.getByRole('button', { name: 'I get it' }).click();
-  await visible(page, 'My Account');
+  const text = catalogueFor(options?.locale);
+  await visible(page, `${text.welcome.toLocaleUpperCase(options?.locale)} !`);
+  await page.getByPlaceholder(text.username).fill('demo@example.com');
+  await page.getByPlaceholder(text.password).fill('demo1234');
+  await page.getByRole('button', { name: text.login }).click();
+  await visible(page, text.waitingGps);
+  await page.getByRole('button', { name: text.understand }).click();
+  await visible(page, text.myAccount);
   return page;
 }
 

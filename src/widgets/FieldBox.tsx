@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
 /** The text input that a field box holds, as every form draws it. */
 export const fieldInputStyle: TextStyle = {
   flex: 1,
+  // A browser's input keeps its own width unless it may shrink: what follows it must stay in the box.
+  minWidth: 0,
   minHeight: 50,
   paddingHorizontal: Metrics.baseMargin,
   fontFamily: Fonts.type.base,

@@ -92,7 +92,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
               hitSlop={6}
               accessibilityRole="button"
               accessibilityLabel={t('a11yPage', { number: page + 1, count: pages.length })}
-              accessibilityState={{ selected: page === index }}
+              aria-selected={page === index}
               style={[styles.dot, page === index && styles.current]}
             />
           ))}

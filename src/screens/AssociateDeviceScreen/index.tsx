@@ -96,7 +96,7 @@ export default function AssociateDeviceScreen() {
             </Text>
             <FieldBox>
               <TextInput
-                style={styles.nameInput}
+                style={styles.input}
                 value={name}
                 onChangeText={setName}
                 placeholder={t('introNameDevice').toLocaleUpperCase(locale)}
@@ -120,7 +120,7 @@ export default function AssociateDeviceScreen() {
             <FieldBox>
               <TextInput
                 ref={idInput}
-                style={styles.idInput}
+                style={styles.input}
                 value={id ?? ''}
                 onChangeText={setId}
                 placeholder={t('deviceId')}
@@ -136,7 +136,7 @@ export default function AssociateDeviceScreen() {
                 style={styles.helpIcon}
                 accessibilityRole="button"
                 accessibilityLabel={t('a11yImeiHelp')}
-                accessibilityState={{ expanded: isModalVisible }}
+                aria-expanded={isModalVisible}
               >
                 <Ionicons name="help-circle" size={25} color={Colors.orange} />
               </Pressable>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import Accordion from 'react-native-collapsible/Accordion';
 
@@ -13,7 +13,17 @@ import { AnswerText } from './AnswerText';
 import { helpSections, type HelpSection } from './helpSections';
 import { styles } from './styles';
 
-const HEADER_PROPS = { accessibilityRole: 'button' as const };
+// The accordion tells its header button whether the section is open through `accessibilityState`, which
+// browsers never see: it is passed on as `aria-expanded` too.
+function SectionHeaderButton(props: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      {...props}
+      accessibilityRole="button"
+      aria-expanded={props.accessibilityState?.expanded}
+    />
+  );
+}
 
 const SECTIONS = helpSections();
 
@@ -67,8 +77,7 @@ export default function HelpScreen() {
           renderHeader={_renderHeader}
           renderContent={_renderContent}
           onChange={_updateSections}
-          touchableComponent={TouchableOpacity}
-          touchableProps={HEADER_PROPS}
+          touchableComponent={SectionHeaderButton}
           align="center"
         />
       </ScrollView>

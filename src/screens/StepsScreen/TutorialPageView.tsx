@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { settings } from '@/app/config';
 import { openLink } from '@/platform/links';
 import { locale, t } from '@/strings';
+import { shrinkToFit } from '@/widgets/shrinkToFit';
 
 import { styles } from './styles';
 import type { BlockLine, TutorialPage } from './tutorialPages';
@@ -14,8 +15,7 @@ function Line({ line, firstPage }: { line: BlockLine; firstPage: boolean }) {
       return (
         <Text
           style={[styles.blockTitle, line.kind === 'warningTitle' && styles.warningTitle]}
-          numberOfLines={firstPage ? 1 : undefined}
-          adjustsFontSizeToFit={firstPage}
+          {...(firstPage ? shrinkToFit(1) : {})}
         >
           {t(line.key).toLocaleUpperCase(locale)}
         </Text>
@@ -44,12 +44,7 @@ function Line({ line, firstPage }: { line: BlockLine; firstPage: boolean }) {
 export function TutorialPageView({ page, firstPage }: { page: TutorialPage; firstPage: boolean }) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text
-        style={styles.mainTitle}
-        numberOfLines={firstPage ? 2 : undefined}
-        adjustsFontSizeToFit={firstPage}
-        accessibilityRole="header"
-      >
+      <Text style={styles.mainTitle} {...(firstPage ? shrinkToFit(2) : {})} accessibilityRole="header">
         {t(page.title).toLocaleUpperCase(locale)}
       </Text>
       <View style={styles.bar} />

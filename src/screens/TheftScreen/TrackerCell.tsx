@@ -19,7 +19,7 @@ export const TrackerCell = memo(function TrackerCell({ asset, chosen, onChoose }
       style={styles.cell}
       onPress={() => onChoose(asset.id)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={asset.name ?? asset.deviceId ?? asset.id}
     >
       <Text

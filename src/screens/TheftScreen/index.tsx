@@ -13,6 +13,7 @@ import { locale, t } from '@/strings';
 import { Images } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { GradientButton } from '@/widgets/GradientButton';
+import { shrinkToFit } from '@/widgets/shrinkToFit';
 
 import { policeMail } from './policeMail';
 import { styles } from './styles';
@@ -81,14 +82,14 @@ export default function TheftScreen() {
     >
       <StatusBar hidden />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+        <Text style={styles.title} {...shrinkToFit(1)} accessibilityRole="header">
           {upper(t('police'))}
         </Text>
-        <Text style={styles.text} numberOfLines={2} adjustsFontSizeToFit>
+        <Text style={styles.text} {...shrinkToFit(2)}>
           {t('dontPanic')}
         </Text>
         <GradientButton label={t('112')} icon={Images.phone} onPress={_onPressCall} />
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+        <Text style={styles.title} {...shrinkToFit(1)} accessibilityRole="header">
           {upper(t('shareData'))}
         </Text>
         <Text style={styles.text} numberOfLines={4}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Metrics } from '@/theme';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   body: {
@@ -25,6 +25,13 @@ export const styles = StyleSheet.create({
   grid: { padding: Metrics.baseMargin },
   cell: { flex: 1 / 3, alignItems: 'center', paddingVertical: Metrics.baseMargin },
   name: { ...ApplicationStyles.text.text, fontSize: 12, width: 70 },
-  nameChosen: { ...ApplicationStyles.text.textSelect, fontSize: 12, width: 70, flex: 0 },
+  nameChosen: {
+    ...ApplicationStyles.text.text,
+    fontSize: 12,
+    width: 70,
+    fontFamily: Fonts.type.bold,
+    fontWeight: 'bold',
+    color: Colors.rose,
+  },
   marker: { width: 30, height: 40, marginTop: 4 },
 });

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { writeFakeCamera } from '../scripts/fakeCamera';
+
+import { launchBrowser, screenshot, signedUpAssociation, visible } from './browser';
+import { startTestPlatform, type Platform } from './platform';
+
+const SCANNED_IMEI = '356938035640144';
+const TYPED_IMEI = '356938035640151';
+
+let platform: Platform;
+let browser: Browser;
+let cameraBrowser: Browser;
+let cameraDir: string;
+
+before(async () => {
+  platform = await startTestPlatform();
+  cameraDir = mkdtempSync(join(tmpdir(), 'sorv-camera-'));
+  const camera = writeFakeCamera(SCANNED_IMEI, cameraDir);
+  browser = await launchBrowser();
+  cameraBrowser = await launchBrowser({ fakeCamera: camera.video });
+});
+
+after(async () => {
+  await cameraBrowser?.close();
+  await browser?.close();
+  await platform?.stop();
+  rmSync(cameraDir, { recursive: true, force: true });
+});
+
+/** The IMEIs of the trackers in a user's fleet, as the platform holds them. */
+function trackersOf(email: string): string[] {
+  const user = platform.domain.users.byEmail(email);
+  const fleet = user && platform.domain.fleets.ofUser(user.id);
+  return fleet
+    ? platform.domain.trackers.recordsOfFleet(fleet.id).map((record) => String(record.deviceId))
+    : [];
+}
+
+const idField = (page: Page) => page.getByLabel('Enter his IMEI');
+
+async function finalize(page: Page, name: string) {
+  await page.getByLabel("Enter the bike's name").fill(name);
+  await page.getByRole('button', { name: 'Finalize' }).click();
+}
+
+describe('pairing a tracker', () => {
+  test('a new owner whose browser refuses the camera types the IMEI, with spaces, and lands in the signed-in area', async () => {
+    const page = await signedUpAssociation(browser, platform.url, 'typed@example.com');
+    await visible(page, 'Camera not authorized');
+    await idField(page).fill(`3569 3803 5640 151`);
+    await screenshot(page, 'association-typed');
+    await finalize(page, 'Cargo');
+    await visible(page, 'My Account');
+    await screenshot(page, 'association-paired');
+    assert.deepEqual(trackersOf('typed@example.com'), [TYPED_IMEI]);
+    await page.context().close();
+  });
+
+  test('a refused IMEI shows why, keeps what was typed, and the Help action stays offered', async () => {
+    const page = await signedUpAssociation(browser, platform.url, 'refused@example.com');
+    const cases = [
+      ['356938035640136', 'Tracker already link to another account, check the IMEI number'],
+      ['ABC-123', 'Tracker not found in the database, check the IMEI number'],
+      ['3'.repeat(30), 'Tracker not found in the database, check the IMEI number'],
+    ] as const;
+    await page.getByLabel("Enter the bike's name").fill('Road');
+    for (const [imei, message] of cases) {
+      await idField(page).fill(imei);
+      await page.getByRole('button', { name: 'Finalize' }).click();
+      await visible(page, message);
+      assert.ok(await page.getByRole('button', { name: 'Help' }).isVisible());
+      assert.equal(await idField(page).inputValue(), imei);
+      assert.equal(await page.getByLabel("Enter the bike's name").inputValue(), 'Road');
+      if (imei === cases[0][0]) await screenshot(page, 'association-refused');
+      // "Finalize" rests 2 s after a press.
+      await page.getByRole('button', { name: 'Finalize', disabled: false }).waitFor();
+    }
+    assert.deepEqual(trackersOf('refused@example.com'), []);
+    await page.context().close();
+  });
+
+  test('the notice dialog shows where the IMEI is printed', async () => {
+    const page = await signedUpAssociation(browser, platform.url, 'notice@example.com', { width: 320 });
+    await screenshot(page, 'association-320');
+    await page.getByRole('button', { name: 'Where do I find the IMEI?' }).click();
+    await visible(page, 'You can find the IMEI, on the back of the leafle');
+    await screenshot(page, 'association-notice-320');
+    await page.getByRole('button', { name: 'I get it' }).click();
+    await page.getByText('You can find the IMEI, on the back of the leafle').waitFor({ state: 'hidden' });
+    await page.context().close();
+  });
+
+  test("the camera reads the tracker's QR code into the ID field, and Finalize pairs it", async () => {
+    const page = await signedUpAssociation(cameraBrowser, platform.url, 'scanned@example.com', {
+      camera: true,
+    });
+    await page.waitForFunction(
+      (imei) =>
+        (document.querySelector('input[aria-label="Enter his IMEI"]') as HTMLInputElement)?.value === imei,
+      SCANNED_IMEI,
+      { timeout: 15_000 },
+    );
+    await screenshot(page, 'association-scanned');
+    await finalize(page, 'City');
+    await visible(page, 'My Account');
+    assert.deepEqual(trackersOf('scanned@example.com'), [SCANNED_IMEI]);
+    await page.context().close();
+  });
+});

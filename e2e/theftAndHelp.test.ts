@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { faqEn } from '../src/strings/faq/en';
+
+import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
+import { startTestPlatform, type Platform } from './platform';
+
+let platform: Platform;
+let browser: Browser;
+
+before(async () => {
+  platform = await startTestPlatform();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await platform?.stop();
+});
+
+/** No dialer or mail app runs here: the addresses the page hands to them are kept to be read. */
+async function recordOpenedAddresses(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}
+
+describe('after a theft', () => {
+  test('choosing a bike enables "Share by email", whose message carries the bike, its record and a map link', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await page.getByRole('button', { name: 'In case of theft' }).click();
+    await visible(page, 'CONTACT THE POLICE');
+    const opened = await recordOpenedAddresses(page);
+    const share = page.getByRole('button', { name: 'Share by email' });
+    assert.equal(await share.isDisabled(), true);
+    // The demo bike without a position is not offered.
+    assert.deepEqual(await page.getByRole('radio').allTextContents(), ['City bike', 'Cargo bike']);
+    await screenshot(page, 'theft');
+    await page.getByRole('radio', { name: 'City bike' }).click();
+    assert.equal(await page.getByRole('radio', { name: 'City bike' }).getAttribute('aria-checked'), 'true');
+    await share.click();
+    await visible(page, 'Email sent');
+    await screenshot(page, 'theft-shared');
+    const [mail] = await opened();
+    const link = new URL(mail);
+    assert.equal(link.protocol, 'mailto:');
+    assert.equal(link.searchParams.get('subject'), 'Vol de vélo');
+    assert.ok(mail.length < 2100, `mailto link of ${mail.length} characters`);
+    const body = decodeURIComponent(mail.split('&body=')[1]);
+    for (const piece of [
+      'City bike',
+      '356938035640102',
+      'Peugeot',
+      'LR01',
+      'WTU123456A',
+      'FR-2021-0042',
+      'S-10042',
+    ])
+      assert.ok(body.includes(piece), `the message lacks ${piece}:\n${body}`);
+    assert.match(body, /https:\/\/www\.openstreetmap\.org\/\?mlat=[\d.-]+&mlon=[\d.-]+/);
+    assert.doesNotMatch(body, /<\w+>/);
+    await page.context().close();
+  });
+
+  test('the theft screen holds at 320 points in German', async () => {
+    const page = await signedInMenu(browser, platform.url, { locale: 'de-DE', width: 320 });
+    await page.getByRole('button', { name: 'Bei Diebstahl' }).click();
+    await page.getByRole('radio').first().waitFor();
+    await screenshot(page, 'theft-de-320');
+    await page.context().close();
+  });
+});
+
+describe('help', () => {
+  test('the theft section opens with its 15 questions, the last one last', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await page.getByRole('button', { name: 'Open help' }).click();
+    const theft = page.getByRole('button', { name: 'IN THE EVENT OF THEFT' });
+    await theft.waitFor();
+    assert.equal(await theft.getAttribute('aria-expanded'), 'false');
+    await screenshot(page, 'help');
+    await theft.click();
+    assert.equal(await theft.getAttribute('aria-expanded'), 'true');
+    const questions: string[] = Array.from(
+      { length: 15 },
+      (_, index) => faqEn[`FAQtheftTitle${index + 1}` as keyof typeof faqEn],
+    );
+    await visible(page, questions[14]);
+    const shown = await page.getByRole('heading').allTextContents();
+    assert.deepEqual(
+      shown.filter((text) => questions.includes(text)),
+      questions,
+    );
+    await screenshot(page, 'help-theft');
+    await page.context().close();
+  });
+});
