@@ -6,6 +6,7 @@ import LaunchScreen from '@/screens/LaunchScreen';
 import SignInScreen from '@/screens/SignInScreen';
 import { useAppDispatch } from '@/state/hooks';
 import { NavigationActions, type NavState } from '@/state/nav';
+import { loadHelpEntries } from '@/strings';
 
 import { HelpButton, LogoWhite, MapHeaderToggles, nestedStackOptions, upperTitle } from './headers';
 import { lazyScreen } from './lazyScreen';
@@ -27,7 +28,10 @@ const BlueToothScreen = lazyScreen(() => import('@/screens/BlueToothScreen'));
 const StepsScreen = lazyScreen(() => import('@/screens/StepsScreen'));
 const RemoveBtStepsScreen = lazyScreen(() => import('@/screens/RemoveBtStepsScreen'));
 const TheftScreen = lazyScreen(() => import('@/screens/TheftScreen'));
-const HelpScreen = lazyScreen(() => import('@/screens/HelpScreen'));
+// The help entries are their own chunk, in the owner's language: the screen opens once they are there.
+const HelpScreen = lazyScreen(
+  async () => (await Promise.all([import('@/screens/HelpScreen'), loadHelpEntries()]))[0],
+);
 
 const Root = createStackNavigator<RootParamList>();
 const Drawer = createStackNavigator<DrawerParamList>();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/screens/testing/renderWithStore';
-import { t } from '@/strings';
+import { loadHelpEntries, t } from '@/strings';
 
 import HelpScreen from './index';
 
@@ -15,6 +15,8 @@ const SECTIONS = [
 
 const header = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const questions = () => screen.queryAllByRole('header');
+
+beforeAll(loadHelpEntries);
 
 describe('HelpScreen', () => {
   it('opens with the five sections closed', async () => {

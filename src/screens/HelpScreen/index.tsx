@@ -25,10 +25,10 @@ function SectionHeaderButton(props: TouchableOpacityProps) {
   );
 }
 
-const SECTIONS = helpSections();
-
 /** The frequently asked questions, in five sections that open and close like an accordion. */
 export default function HelpScreen() {
+  // Built from the help entries, which are loaded before the screen opens.
+  const [sections] = useState(helpSections);
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
   const _updateSections = (active: number[]) => setActiveSections(active);
@@ -72,7 +72,7 @@ export default function HelpScreen() {
       <StatusBar hidden />
       <ScrollView contentContainerStyle={styles.content}>
         <Accordion
-          sections={SECTIONS}
+          sections={sections}
           activeSections={activeSections}
           renderHeader={_renderHeader}
           renderContent={_renderContent}
