@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderInStack } from '@/screens/testing/renderInStack';
-import { NavigationTypes } from '@/state/nav';
+import { NavigationActions, NavigationTypes } from '@/state/nav';
 
 import RemoveBtStepsScreen from './index';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const backToSettings = { type: NavigationTypes.NAVIGATE, routeName: 'EditDeviceScreen', params: undefined };
+const backToSettings = NavigationActions.returnTo('EditDeviceScreen');
 
 describe('RemoveBtStepsScreen', () => {
   it('"Yes", "It is done", then "Re Initialization" resets once and returns to the settings screen', async () => {

@@ -33,7 +33,7 @@ export default function RemoveBtStepsScreen() {
   // The reset is sent once, even if the last button is pressed twice before the screen goes.
   const resetDone = useRef(false);
 
-  const _backToSettings = () => dispatch(NavigationActions.navigate('EditDeviceScreen'));
+  const _backToSettings = () => dispatch(NavigationActions.returnTo('EditDeviceScreen'));
 
   const _selectTitleBtn = () => t(STEP_BUTTONS[index]);
 
