@@ -87,7 +87,9 @@ describe('pairing a tracker', () => {
   });
 
   test('the notice dialog shows where the IMEI is printed', async () => {
-    const page = await signedUpAssociation(browser, platform.url, 'notice@example.com', { width: 320 });
+    const page = await signedUpAssociation(browser, platform.url, 'notice@example.com', {
+      viewport: { width: 320, height: 900 },
+    });
     await screenshot(page, 'association-320');
     await page.getByRole('button', { name: 'Where do I find the IMEI?' }).click();
     await visible(page, 'You can find the IMEI, on the back of the leafle');

@@ -72,7 +72,10 @@ describe('after a theft', () => {
   });
 
   test('the theft screen holds at 320 points in German', async () => {
-    const page = await signedInMenu(browser, platform.url, { locale: 'de-DE', width: 320 });
+    const page = await signedInMenu(browser, platform.url, {
+      locale: 'de-DE',
+      viewport: { width: 320, height: 900 },
+    });
     await page.getByRole('button', { name: 'Bei Diebstahl' }).click();
     await page.getByRole('radio').first().waitFor();
     await screenshot(page, 'theft-de-320');

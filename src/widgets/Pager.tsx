@@ -41,6 +41,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const list = useRef<FlatList<ReactElement>>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
+  // While the list glides to a page it was sent to, the offsets it passes on the way are not page turns.
+  const target = useRef<number | null>(null);
 
   const show = (next: number) => {
     if (next === index) return;
@@ -50,6 +52,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const goTo = (next: number) => {
     const page = Math.max(0, Math.min(pages.length - 1, next));
+    if (page === index) return;
+    target.current = page;
     list.current?.scrollToOffset({ offset: page * width, animated: true });
     show(page);
   };
@@ -65,7 +69,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const _onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = nativeEvent.layoutMeasurement.width;
-    if (pageWidth > 0) show(Math.round(nativeEvent.contentOffset.x / pageWidth));
+    if (pageWidth <= 0) return;
+    const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
+    if (target.current === null) show(page);
+    else if (page === target.current) target.current = null;
   };
 
   return (

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
+import { startTestPlatform, type Platform } from './platform';
+import { openSettings } from './trackerSettingsSteps';
+
+const CITY_BIKE_IMEI = '356938035640102';
+
+let platform: Platform;
+let browser: Browser;
+
+before(async () => {
+  platform = await startTestPlatform();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await platform?.stop();
+});
+
+/** The phones paired with the demo City bike, as the platform holds them. */
+function pairedPhones(): unknown[] {
+  const owner = platform.domain.users.byEmail('demo@example.com')!;
+  const fleet = platform.domain.fleets.ofUser(owner.id)!;
+  const tracker = platform.domain.trackers
+    .recordsOfFleet(fleet.id)
+    .find((record) => record.deviceId === CITY_BIKE_IMEI)!;
+  return platform.domain.trackers.fullRecord(tracker.id)?.extendedData.listBluetoothAssociation ?? [];
+}
+
+const close = (page: Page) => page.getByRole('button', { name: 'Close' });
+
+describe('Bluetooth', () => {
+  test('the tutorial turns with the arrow keys and its dots; "Close" shows on page 4 only and goes back', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openSettings(page, 'City bike');
+    await page.getByRole('tab', { name: 'Bluetooth' }).click();
+    await page.getByRole('button', { name: 'See tutorial' }).click();
+    await visible(page, 'BLUETOOTH ACTIVATION OF THE SMARTPHONE & TRACKER');
+    await screenshot(page, 'tutorial-1');
+    for (let turn = 0; turn < 3; turn++) {
+      assert.equal(await close(page).count(), 0);
+      await page.keyboard.press('ArrowRight');
+    }
+    await close(page).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Page 4 of 4' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await screenshot(page, 'tutorial-4');
+    await page.getByRole('button', { name: 'Page 3 of 4' }).click();
+    await close(page).waitFor({ state: 'hidden' });
+    await page.keyboard.press('ArrowRight');
+    await close(page).click();
+    await visible(page, 'List of associated smartphones');
+    await page.context().close();
+  });
+
+  test('expert mode opens the pairing instructions with the "Important" notice, then the PIN', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openSettings(page, 'City bike');
+    await page.getByRole('button', { name: 'Expert' }).click();
+    await page.getByRole('button', { name: 'Expert Mode' }).click();
+    await visible(page, '- Charge the SORV Tracker');
+    await screenshot(page, 'bluetooth-important');
+    await page.getByRole('button', { name: 'I get it' }).click();
+    await visible(page, 'CONNECTION BLUETOOTH');
+    assert.match(await page.getByLabel('Pin Code').inputValue(), /^\w{4}$/);
+    await screenshot(page, 'bluetooth-pairing');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await visible(page, 'My Account');
+    await page.context().close();
+  });
+
+  test('the reset steps clear the paired phones once and return to the settings screen', async () => {
+    const paired = await fetch(`${platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'Ada phone', pin: '0202' }),
+    });
+    assert.equal(paired.status, 200);
+    const page = await signedInMenu(browser, platform.url);
+    await openSettings(page, 'City bike');
+    await page.getByRole('tab', { name: 'Bluetooth' }).click();
+    await visible(page, 'Ada phone');
+    await page.getByRole('button', { name: 'Reset Bluetooth association' }).click();
+    await visible(page, 'ARE YOU SURE YOU WANT TO DELETE THE ASSOCIATED SMARTPHONES?');
+    await screenshot(page, 'reset-step-1');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'It is done' }).click();
+    await visible(page, /TURN OFF THE BLUETOOTH ON YOUR SMARTPHONE/);
+    await screenshot(page, 'reset-step-3');
+    await page.getByRole('button', { name: 'Re Initialization' }).click();
+    // Back on the settings screen, as it was left: its title and its Bluetooth tab.
+    await visible(page, 'List of associated smartphones');
+    await visible(page, 'City bike');
+    for (let wait = 0; wait < 50 && pairedPhones().length > 0; wait++) await page.waitForTimeout(100);
+    assert.deepEqual(pairedPhones(), []);
+    await page.context().close();
+  });
+});
