@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { settings } from '@/app/config';
 import { openLink } from '@/platform/links';
+import { useServices } from '@/platform/services';
 import { useAppDispatch } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
 import { locale, t } from '@/strings';
@@ -31,6 +31,7 @@ import { styles } from './styles';
 /** Pairing a tracker: the bike's name, then its IMEI scanned from the QR code or typed, then "Finalize". */
 export default function AssociateDeviceScreen() {
   const dispatch = useAppDispatch();
+  const { settings } = useServices();
   const focused = useIsFocused();
   const [name, setName] = useState('');
   const [id, setId] = useState<string | null>(null);

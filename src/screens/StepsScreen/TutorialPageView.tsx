@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { settings } from '@/app/config';
 import { openLink } from '@/platform/links';
+import { useServices } from '@/platform/services';
 import { locale, t } from '@/strings';
 import { shrinkToFit } from '@/widgets/shrinkToFit';
 
@@ -9,6 +9,7 @@ import { styles } from './styles';
 import type { BlockLine, TutorialPage } from './tutorialPages';
 
 function Line({ line, firstPage }: { line: BlockLine; firstPage: boolean }) {
+  const { settings } = useServices();
   switch (line.kind) {
     case 'title':
     case 'warningTitle':
