@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -28,24 +29,27 @@ export function pageAfterChange(previousCount: number, count: number, index: num
 export function DocumentsList({ id }: { id: string }) {
   const dispatch = useAppDispatch();
   const urls = useAppSelector((state) => state.maps.listUrls);
+  // The list held when the tab opened may be another tracker's: only a listing asked for here is shown.
+  const [held] = useState(urls);
+  const [shown, setShown] = useState<readonly DocumentRecord[] | null>(null);
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(Metrics.screenWidth);
   const list = useRef<FlatList<DocumentRecord>>(null);
-  const shownCount = useRef(urls.length);
+
+  if (urls !== held && urls !== shown) {
+    setShown(urls);
+    setIndex(shown === null ? 0 : pageAfterChange(shown.length, urls.length, index));
+  }
 
   useEffect(() => {
     dispatch(MapsActions.listDocumentsUrlsRequest(id));
   }, [dispatch, id]);
 
+  // A new listing moves the carousel to the page marked for it.
   useEffect(() => {
-    if (urls.length === shownCount.current) return;
-    const page = pageAfterChange(shownCount.current, urls.length, index);
-    shownCount.current = urls.length;
-    setIndex(page);
-    if (urls.length > 0) list.current?.scrollToIndex({ index: page, animated: false });
-    // Only a change of the list moves the carousel.
+    if (shown?.length) list.current?.scrollToIndex({ index, animated: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [urls]);
+  }, [shown]);
 
   const _onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -67,6 +71,19 @@ export function DocumentsList({ id }: { id: string }) {
     ]);
 
   const describe = (page: number) => t('a11yDocument', { number: page + 1, count: urls.length });
+
+  if (shown === null) {
+    return (
+      <View
+        style={styles.empty}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('a11yLoading')}
+      >
+        <ActivityIndicator color={Colors.rose} />
+      </View>
+    );
+  }
 
   if (urls.length === 0) {
     return (

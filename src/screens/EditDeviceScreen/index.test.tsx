@@ -336,9 +336,17 @@ describe('EditDeviceScreen documents', () => {
     { id: 'doc2', url: 'https://files.test/doc2.jpg' },
   ];
 
-  test('lists on opening; with no document only the camera shows, without dots', async () => {
-    const { posted } = await open();
+  /** Opens the documents tab and answers its listing. */
+  function showDocuments(store: { dispatch: (action: object) => void }, listed: typeof docs) {
     fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    act(() => {
+      store.dispatch(MapsActions.listDocumentsUrlsSuccess(listed));
+    });
+  }
+
+  test('lists on opening; with no document only the camera shows, without dots', async () => {
+    const { posted, store } = await open();
+    showDocuments(store, []);
     expect(ofType(posted, MapsTypes.LIST_DOCUMENTS_URLS_REQUEST)).toEqual([
       MapsActions.listDocumentsUrlsRequest('a1'),
     ]);
@@ -349,8 +357,8 @@ describe('EditDeviceScreen documents', () => {
 
   test('removal asks first: Cancel posts nothing, Ok posts both ids; the carousel follows the store', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { posted, store } = await open({ maps: { listUrls: docs } });
-    fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    const { posted, store } = await open();
+    showDocuments(store, docs);
     expect(screen.getByRole('button', { name: 'Document 1 of 2' })).toBeSelected();
     fireEvent.press(button('Remove this document, Document 2 of 2'));
     const [title, , buttons, options] = alert.mock.calls[0]!;
@@ -366,6 +374,23 @@ describe('EditDeviceScreen documents', () => {
     });
     expect(screen.getByRole('button', { name: 'Document 1 of 1' })).toBeSelected();
     alert.mockRestore();
+  });
+
+  test("the list held before this tracker's answer is not shown; an added document is the one marked", async () => {
+    const { store } = await open({
+      maps: { listUrls: [{ id: 'other-doc', url: 'https://files.test/other.jpg' }] },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Document/ })).toBeNull();
+    act(() => {
+      store.dispatch(MapsActions.listDocumentsUrlsSuccess([docs[0]!]));
+    });
+    expect(screen.getByRole('button', { name: 'Document 1 of 1' })).toBeSelected();
+    act(() => {
+      store.dispatch(MapsActions.listDocumentsUrlsSuccess(docs));
+    });
+    expect(screen.getByRole('button', { name: 'Document 2 of 2' })).toBeSelected();
   });
 
   test('a picked picture is posted for this tracker; the pill does nothing while the picker is open', async () => {
