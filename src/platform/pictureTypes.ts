@@ -1,7 +1,10 @@
 export interface PickOptions {
   /** The title of the choice between the camera and the library. */
   title: string;
-  /** Further choices offered beside them (phones only). */
+  /**
+   * Further choices offered beside them. Phones only, and in practice iOS: Android's dialog shows at most
+   * three buttons, which the two sources and Cancel already take.
+   */
   customButtons?: readonly { name: string; title: string }[];
 }
 
