@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
+import { launchBrowser, openApp, screenshot, signedInMenu, visible } from './browser';
 import { startTestPlatform, type Platform } from './platform';
 
 let platform: Platform;
@@ -45,6 +45,20 @@ describe('session', () => {
     assert.ok(await page.getByRole('button', { name: 'Login' }).isVisible());
     assert.equal(await page.getByText('ASSOCIATE').count(), 0);
     await screenshot(page, 'session-signed-out-after-20s');
+    await page.context().close();
+  });
+
+  test('the Waiting GPS dialog keeps naming the tracker while the others report', async () => {
+    const page = await openApp(browser, platform.url);
+    await visible(page, 'WELCOME !');
+    await page.getByPlaceholder('Email').fill('demo@example.com');
+    await page.getByPlaceholder('Password').fill('demo1234');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await visible(page, 'Waiting GPS');
+    // The simulator moves the other bikes every second: a few reports reach the page meanwhile.
+    await page.waitForTimeout(5000);
+    await visible(page, /The SORV Tracker Road bike waiting for GPS data/);
+    await screenshot(page, 'session-waiting-gps-named');
     await page.context().close();
   });
 
