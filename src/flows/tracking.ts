@@ -74,25 +74,41 @@ function* readAssets() {
   }
 }
 
-function* handleUpdate(update: StreamAsset) {
+/**
+ * Snapshot entries of the trackers the `assets` collection does not hold (a fleet beyond the
+ * subscription's limit), by id: their updates join the list from the stream instead of restarting the flow.
+ */
+type Uncollected = Map<string, Asset>;
+
+function* handleUpdate(update: StreamAsset, uncollected: Uncollected) {
   const assets = yield* select(assetsSelector);
-  if (!assets.some((asset) => asset.id === update.id)) {
+  const known = assets.some((asset) => asset.id === update.id);
+  const entry = known ? undefined : uncollected.get(update.id);
+  if (!known && !entry) {
     // A tracker we do not know yet: start again with a fresh read of the collection.
     yield* put(MapsActions.trackDeviceRequest());
     return;
   }
-  const list = applyUpdate(assets, partialRecord(update));
+  const partial = partialRecord(update);
+  // The entry is not yet in the list, so no stored date holds the update back.
+  const list = entry ? [...assets, { ...entry, ...partial }] : applyUpdate(assets, partial);
   yield* chooseDefaultAsset(list);
   // Trackers still waiting for their first position stay: the owner's list and dialogs keep naming them.
   yield* put(MapsActions.trackDeviceSuccess(list));
 }
 
-function* handleSnapshot(snapshot: Partial<Asset>[]) {
+function* handleSnapshot(snapshot: Partial<Asset>[], uncollected: Uncollected) {
   if (snapshot.length === 0) {
     yield* put(NavigationActions.reset('BlueToothNavigation'));
     return;
   }
-  const list = mergeSnapshot(yield* readAssets(), snapshot);
+  const documents = yield* readAssets();
+  const collected = new Set(documents.map((document) => document.id));
+  uncollected.clear();
+  for (const entry of snapshot) {
+    if (typeof entry.id === 'string' && !collected.has(entry.id)) uncollected.set(entry.id, entry as Asset);
+  }
+  const list = mergeSnapshot(documents, snapshot);
   yield* chooseDefaultAsset(list);
   yield* put(MapsActions.trackDeviceSuccess(list));
 }
@@ -107,13 +123,14 @@ function* streamWithKey(fleetId: string) {
     token: privacy?.token,
     WebSocket,
   });
+  const uncollected: Uncollected = new Map();
   try {
     while (true) {
       const event = yield* take(stream);
       if (event.type === KEY_REFUSED.type) return;
       yield* put(event);
-      if (event.type === STREAM_TYPES.UPDATE) yield* handleUpdate(event.payload);
-      else yield* handleSnapshot(event.payload);
+      if (event.type === STREAM_TYPES.UPDATE) yield* handleUpdate(event.payload, uncollected);
+      else yield* handleSnapshot(event.payload, uncollected);
     }
   } finally {
     stream.close();
