@@ -71,10 +71,10 @@ describe('after a theft', () => {
     await page.context().close();
   });
 
-  test('the theft screen holds at 320 points in German', async () => {
+  test('the theft screen holds at 320 x 640 points in German', async () => {
     const page = await signedInMenu(browser, platform.url, {
       locale: 'de-DE',
-      viewport: { width: 320, height: 900 },
+      viewport: { width: 320, height: 640 },
     });
     await page.getByRole('button', { name: 'Bei Diebstahl' }).click();
     await page.getByRole('radio').first().waitFor();

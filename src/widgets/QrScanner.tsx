@@ -25,7 +25,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 export function QrScanner({ active, onRead, style }: QrScannerProps) {
   const [permission, , getPermission] = useCameraPermissions();
   const lastRead = useRef<unknown>(undefined);
-  // The owner is asked once per visit: a refusal is respected until the screen is opened again.
+  // The owner is asked once: a refusal is respected until the scanner is drawn anew.
   const asked = useRef(false);
 
   useEffect(() => {

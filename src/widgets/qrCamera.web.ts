@@ -14,14 +14,19 @@ export function prepareQrDecoder() {
   // Metro hands out bundled files through require.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const wasm: string = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
-  void import('barcode-detector').then(({ prepareZXingModule }) =>
-    prepareZXingModule({
-      overrides: {
-        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path),
-      },
-      fireImmediately: true,
-    }),
-  );
+  import('barcode-detector')
+    .then(({ prepareZXingModule }) =>
+      prepareZXingModule({
+        overrides: {
+          locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path),
+        },
+        fireImmediately: true,
+      }),
+    )
+    .catch(() => {
+      // Offline: the reader loads when the camera first looks for a code; the next scanner tries again.
+      prepared = false;
+    });
 }
 
 /** The browser asks the owner itself, in its own words. */

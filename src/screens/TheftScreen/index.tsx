@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Text, View } from 'react-native';
+import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 
 import { openLink } from '@/platform/links';
 import { composeMail } from '@/platform/mail';
@@ -53,13 +53,13 @@ export default function TheftScreen() {
     void openLink(Platform.OS === 'ios' ? 'telprompt:112' : 'tel:112');
   };
 
-  // The latest record of the chosen tracker, so the report carries its newest position.
   const sendEmail = async (asset: Asset) => {
     const list = documents?.id === asset.id ? documents.list : [];
     const outcome = await composeMail(policeMail(asset, user, list));
     if (outcome !== 'notSent') showSnackbar(t('emailSent'));
   };
 
+  // The latest record of the chosen tracker, so the report carries its newest position.
   const _onPressShare = () => {
     const asset = located.find((tracker) => tracker.id === selected);
     if (asset) void sendEmail(asset);
@@ -81,7 +81,7 @@ export default function TheftScreen() {
       }
     >
       <StatusBar hidden />
-      <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title} {...shrinkToFit(1)} accessibilityRole="header">
           {upper(t('police'))}
         </Text>
@@ -105,7 +105,7 @@ export default function TheftScreen() {
             contentContainerStyle={styles.grid}
           />
         </View>
-      </View>
+      </ScrollView>
     </BackgroundGradient>
   );
 }

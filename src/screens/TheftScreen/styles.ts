@@ -4,8 +4,10 @@ import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   body: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'space-evenly',
+    gap: Metrics.baseMargin,
+    paddingTop: Metrics.doubleBaseMargin,
     paddingHorizontal: Metrics.doubleBaseMargin,
     paddingBottom: 40,
   },
