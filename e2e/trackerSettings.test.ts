@@ -25,6 +25,16 @@ const CITY_BIKE_IMEI = '356938035640102';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
+/** A phone pairs with City bike over Bluetooth, with the tracker's PIN: the tracker goes into expert mode. */
+async function pairPhone(name: string) {
+  const answer = await fetch(`${platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name, pin: '0202' }),
+  });
+  assert.equal(answer.status, 200);
+}
+
 describe('tracker settings', () => {
   test('the owner switches stolen-bike mode and notifications, and sees each change come back', async () => {
     const page = await signedInMenu(browser, platform.url);
@@ -114,6 +124,29 @@ describe('tracker settings', () => {
     assert.equal(await page.getByRole('tab', { name: 'Tracker' }).getAttribute('aria-selected'), 'false');
     await visible(page, '0202');
     await screenshot(page, 'settings-bluetooth');
+    await page.context().close();
+  });
+
+  test('a reset of the paired phones waits for standard mode; a later pairing shows expert mode, not "Waiting"', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openSettings(page, 'City bike');
+    await pairPhone('Pixel 8');
+    await page.getByRole('button', { name: 'Standard' }).waitFor();
+
+    await tab(page, 'Bluetooth');
+    await visible(page, 'Pixel 8');
+    await page.getByRole('button', { name: 'Reset Bluetooth association' }).click();
+    for (const step of ['Yes', 'It is done', 'Re Initialization'])
+      await page.getByRole('button', { name: step }).click();
+    await page.getByRole('tab', { name: 'Bluetooth' }).waitFor();
+    await tab(page, 'Tracker');
+    await page.getByRole('button', { name: 'Waiting' }).waitFor();
+    await advanceSimulator(platform, 3);
+    await page.getByRole('button', { name: 'Expert' }).waitFor({ timeout: 15_000 });
+
+    await pairPhone('Pixel 9');
+    await page.getByRole('button', { name: 'Standard' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Waiting' }).count(), 0);
     await page.context().close();
   });
 

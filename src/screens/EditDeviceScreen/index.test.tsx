@@ -416,8 +416,8 @@ describe('EditDeviceScreen documents', () => {
 });
 
 describe('EditDeviceScreen Bluetooth tab', () => {
-  test('the paired phones of this tracker with the reset button, the tracker name and the PIN', async () => {
-    await open({
+  test('the paired phones of this tracker, asked for again, with the reset button, the tracker name and the PIN', async () => {
+    const { posted } = await open({
       maps: {
         pin: '0202',
         asset: { ...cityBike, extendedData: { listBluetoothAssociation: [{ name: 'Pixel 8' }] } },
@@ -426,6 +426,10 @@ describe('EditDeviceScreen Bluetooth tab', () => {
       assets: [{ ...cityBike, deviceId: '123' }],
     });
     fireEvent.press(screen.getByRole('tab', { name: 'Bluetooth' }));
+    expect(ofType(posted, MapsTypes.GET_ASSET_REQUEST)).toEqual([
+      MapsActions.getAssetRequest('a1'),
+      MapsActions.getAssetRequest('a1'),
+    ]);
     expect(within(row('Name')).getByText('Pixel 8')).toBeOnTheScreen();
     expect(button('Reset Bluetooth association')).toBeOnTheScreen();
     expect(within(row('Name of your Tracker')).getByText('SORV_PS123')).toBeOnTheScreen();

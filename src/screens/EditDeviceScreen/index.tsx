@@ -29,6 +29,7 @@ import { useFetchedRecord, useTrackerRecord } from './useTrackerRecord';
 type Props = StackScreenProps<DrawerParamList, 'EditDeviceScreen'>;
 
 const DOCUMENTS_TAB = 2;
+const BLUETOOTH_TAB = 3;
 
 /** The settings of one tracker under four tabs: the tracker, the bike, its documents, Bluetooth. */
 export default function EditDeviceScreen({ route }: Props) {
@@ -49,6 +50,12 @@ export default function EditDeviceScreen({ route }: Props) {
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The paired phones as the server has them now: a phone may have paired since the screen opened.
+  const _onSelectTab = (index: number) => {
+    if (index === BLUETOOTH_TAB && selectedIndex !== BLUETOOTH_TAB) dispatch(MapsActions.getAssetRequest(id));
+    setSelectedIndex(index);
+  };
 
   const _resetBt = () => dispatch(MapsActions.removeBluetoothRequest(id));
   const _onResetBluetooth = () =>
@@ -102,7 +109,7 @@ export default function EditDeviceScreen({ route }: Props) {
     <View style={styles.screen}>
       <StatusBar hidden />
       <BackgroundGradient component={selectedIndex === DOCUMENTS_TAB ? addDocument : undefined}>
-        <TabBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+        <TabBar selectedIndex={selectedIndex} onSelect={_onSelectTab} />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={[styles.content, selectedIndex === DOCUMENTS_TAB && styles.documentsContent]}
