@@ -27,14 +27,23 @@ export interface FlowEntry<A extends RequestAction = RequestAction> {
   lasting?: boolean;
 }
 
-/** One row of the flow table, typed by the request's creator. */
+type Creator<A> = { readonly type: string; (...args: never[]): A };
+
+/** One row of the flow table: a flow of the session, typed by the request's creator. */
 export function request<A extends RequestAction>(
-  creator: { readonly type: string; (...args: never[]): A },
+  creator: Creator<A>,
   flow: (request: A) => ReturnType<Saga>,
   failure: Failure<A> = {},
-  lasting = false,
 ): FlowEntry {
-  return { type: creator.type, flow, failure, lasting } as FlowEntry;
+  return { type: creator.type, flow, failure } as FlowEntry;
+}
+
+/** A row whose flow outlives a sign-out: the connection, and the sign-out itself. */
+export function lasting<A extends RequestAction>(
+  creator: Creator<A>,
+  flow: (request: A) => ReturnType<Saga>,
+) {
+  return { ...request(creator, flow), lasting: true };
 }
 
 /** Runs a flow so that an error ends only its own request, with that request's failure. */

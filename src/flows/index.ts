@@ -14,7 +14,7 @@ import {
   signUp,
   updateProfile,
 } from './account';
-import { request, watch } from './boundary';
+import { lasting, request, watch } from './boundary';
 import {
   checkAlerts,
   removeBT,
@@ -38,7 +38,7 @@ const Maps = MapsActions;
  * names what an unexpected error in its flow tells the owner.
  */
 const table = [
-  request(StartupActions.serverConnectRequest, serverConnect, {}, true),
+  lasting(StartupActions.serverConnectRequest, serverConnect),
   request(Auth.signUpRequest, signUp, { action: Auth.signUpFailure, text: 'errorConnect' }),
   request(Auth.pushIdOneSignalRequest, pushIdOneSignal, { action: Auth.pushIdOneSignalFailure }),
   request(Auth.forgotPasswordRequest, forgotPassword, {
@@ -46,7 +46,7 @@ const table = [
     text: 'invalidEmail',
   }),
   request(Auth.signInRequest, signIn, { action: Auth.signInFailure, text: 'invalidField' }),
-  request(Auth.logout, logout, {}, true),
+  lasting(Auth.logout, logout),
   request(Auth.changePasswordRequest, changePassword, {
     action: Auth.changePasswordFailure,
     text: 'invalidPassword',
