@@ -23,6 +23,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The web build drops accessibilityState: use aria-checked, aria-disabled, aria-expanded...',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**', 'src/widgets/**'],
     rules: {
       'no-restricted-imports': [

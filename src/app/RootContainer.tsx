@@ -8,7 +8,7 @@ import { useServices } from '@/platform/services';
 import { Colors } from '@/theme';
 
 import { AlertPrompt, useAlertPrompt } from './AlertPrompt';
-import { ToastHost } from './ToastHost';
+import { ToastHost } from '@/widgets/ToastHost';
 import { usePushService } from './pushService';
 
 /** Holds the whole app: the navigator, and over it whatever must show above every screen. */

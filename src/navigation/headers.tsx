@@ -60,7 +60,7 @@ export function MapHeaderToggles() {
         onPress={() => dispatch(MapsActions.toggleModal({ modalBike: !modalBike }))}
         accessibilityRole="button"
         accessibilityLabel={t('myDevices')}
-        accessibilityState={{ expanded: modalBike }}
+        aria-expanded={modalBike}
       >
         <Image source={Images.bikeWhite} style={styles.toggleIcon} resizeMode="contain" />
       </Pressable>
@@ -69,7 +69,7 @@ export function MapHeaderToggles() {
         onPress={() => dispatch(MapsActions.toggleModal({ modalMap: !modalMap }))}
         accessibilityRole="button"
         accessibilityLabel={t('mapType')}
-        accessibilityState={{ expanded: modalMap }}
+        aria-expanded={modalMap}
       >
         <Feather name="map" size={24} color={Colors.snow} />
       </Pressable>

@@ -1,10 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-export type BannerKind = 'warn' | 'error' | 'info' | 'success';
+import type { BannerKind, BannerProps } from '@/widgets/ToastHost';
 
-export interface BannerProps {
-  kind: BannerKind;
-}
+export type { BannerKind } from '@/widgets/ToastHost';
 
 /** How long a banner stays before it goes away by itself. */
 export const BANNER_MS = 3000;
@@ -12,7 +10,7 @@ export const BANNER_MS = 3000;
 /** Whether the one toast on screen is a banner: a snackbar shown since replaces it. */
 let bannerShown = false;
 
-/** The banner that drops from the top of the screen, drawn by the root container's host. */
+/** The banner that drops from the top of the screen, drawn by the toast host on top. */
 export function showBanner(kind: BannerKind, title: string, message: string): void {
   const props: BannerProps = { kind };
   bannerShown = true;

@@ -133,7 +133,8 @@ const issuers: { [N in CallName]: Issuer<Args<N>> } = {
 type Answer = { error: DdpError | null; result: EjsonValue };
 
 /**
- * Waits for the answer, with no time limit, as a Meteor method does. The client calls back once per
+ * Waits for the answer. A call that finds no connection in time is answered by the client itself with
+ * its `UNREACHABLE` error, so every flow ends in its usual failure form. The client calls back once per
  * call; should anything call back again, the promise has settled already and keeps its first value.
  */
 function answer<N extends CallName>(client: DdpClient, name: N, args: Args<N>): Promise<Answer> {

@@ -1,14 +1,12 @@
 import Toast from 'react-native-toast-message';
 
+import type { SnackbarAction } from '@/widgets/ToastHost';
+
 import { bannerReplaced } from './banner';
 
 export type SnackbarDuration = 'short' | 'long';
 
-export interface SnackbarAction {
-  text: string;
-  color: string;
-  onPress: () => void;
-}
+export type { SnackbarAction } from '@/widgets/ToastHost';
 
 export interface SnackbarOptions {
   duration?: SnackbarDuration;
@@ -20,7 +18,7 @@ export type ShowSnackbar = (text: string, options?: SnackbarOptions) => void;
 /** The platform's short and long snackbar durations. */
 export const SNACKBAR_MS: Record<SnackbarDuration, number> = { short: 2000, long: 3500 };
 
-/** A short message at the bottom of the screen, drawn by the root container's snackbar host. */
+/** A short message at the bottom of the screen, drawn by the toast host on top. */
 export const showSnackbar: ShowSnackbar = (text, { duration = 'short', action } = {}) => {
   bannerReplaced();
   Toast.show({

@@ -32,6 +32,9 @@ export function chooseLanguage(locales: readonly PhoneLocale[]): Language {
 
 export const locale: Language = chooseLanguage(getLocales());
 
+// The page says which language it is in, so screen readers and the browser's spelling read it as such.
+if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = locale;
+
 // None of the catalogue languages is written right to left, so the layout never mirrors, even on a phone
 // set to Arabic or Hebrew (whose texts fall back to English).
 if (Platform.OS !== 'web') {

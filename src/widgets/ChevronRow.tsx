@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
+
+import { FittedText } from './FittedText';
 
 export interface ChevronRowProps {
   label: string;
@@ -33,14 +35,12 @@ export function ChevronRow({
       onPress={onPress}
       disabled={dimmed}
       style={[styles.row, dimmed && styles.dimmed, style]}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: dimmed }}
+      role="button"
+      aria-label={accessibilityLabel ?? label}
+      aria-disabled={dimmed}
     >
       {icon !== undefined && <View style={styles.icon}>{icon}</View>}
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </Text>
+      <FittedText style={styles.label}>{label}</FittedText>
       {accessory}
       <MaterialIcons name="chevron-right" size={24} color={Colors.rose} style={styles.chevron} />
     </Pressable>
@@ -51,6 +51,13 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingRight: 10 },
   dimmed: { opacity: 0.3 },
   icon: { width: 20, alignItems: 'center', marginRight: 15 },
-  label: { flex: 1, fontFamily: Fonts.type.base, fontSize: 15, fontWeight: '600', color: Colors.text },
+  label: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: Fonts.type.base,
+    fontSize: 15,
+    fontWeight: '600',
+    color: Colors.text,
+  },
   chevron: { marginLeft: 5 },
 });

@@ -47,9 +47,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.transparent,
+    minWidth: 0,
   },
   error: { borderColor: Colors.rose },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingLeft: 20 },
+  // `minWidth: 0` on the row and its input: a browser keeps an input at its own width (some twenty
+  // characters) otherwise, and a narrow form then scrolls sideways.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingLeft: 20, minWidth: 0 },
 });
 
 /** The text input that a field box holds, as every form draws it. */
@@ -57,6 +60,8 @@ export const fieldInputStyle: TextStyle = {
   flex: 1,
   // A browser's input keeps its own width unless it may shrink: what follows it must stay in the box.
   minWidth: 0,
+  // The focus ring is drawn inside the input, so it never spills over a neighbouring field.
+  outlineOffset: -2,
   minHeight: 50,
   paddingHorizontal: Metrics.baseMargin,
   fontFamily: Fonts.type.base,

@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -16,6 +15,7 @@ import { locale } from '@/strings';
 import { Colors, Metrics } from '@/theme';
 
 import { BrandGradient } from './BrandGradient';
+import { FittedText } from './FittedText';
 
 export interface GradientButtonProps {
   label?: string;
@@ -76,22 +76,16 @@ export function GradientButton({
     <View style={styles.content}>
       {icon !== undefined && <ButtonIcon icon={icon} />}
       {white ? (
-        label !== undefined && (
-          <Text style={[styles.whiteLabel, textStyle]} numberOfLines={1} adjustsFontSizeToFit>
-            {upper(label)}
-          </Text>
-        )
+        label !== undefined && <FittedText style={[styles.whiteLabel, textStyle]}>{upper(label)}</FittedText>
       ) : (
         <View style={styles.labels}>
           {label !== undefined && (
-            <Text style={[styles.label, textStyle]} numberOfLines={numberOfLines} adjustsFontSizeToFit>
+            <FittedText style={[styles.label, textStyle]} numberOfLines={numberOfLines}>
               {upper(label)}
-            </Text>
+            </FittedText>
           )}
           {label2 !== undefined && (
-            <Text style={[styles.label2, textStyle2]} numberOfLines={1}>
-              {upper(label2)}
-            </Text>
+            <FittedText style={[styles.label2, textStyle2]}>{upper(label2)}</FittedText>
           )}
         </View>
       )}
@@ -104,9 +98,10 @@ export function GradientButton({
       disabled={disabled}
       hitSlop={HIT_SLOP}
       style={containerStyle}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled, busy: fetching }}
+      role="button"
+      aria-label={accessibilityLabel ?? label}
+      aria-disabled={disabled}
+      aria-busy={fetching}
     >
       {white ? (
         <View style={[styles.pill, styles.white, disabled && styles.whiteDisabled, customStyle]}>
@@ -134,8 +129,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   white: { backgroundColor: Colors.snow, borderWidth: 1, borderColor: Colors.orange },
   whiteDisabled: { backgroundColor: Colors.background, borderColor: Colors.background },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labels: { flexShrink: 1, alignItems: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  // The labels take the room the icon leaves, so a long label shrinks instead of running out of the pill.
+  labels: { flexShrink: 1, minWidth: 0, alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 10 },
   label: { color: Colors.snow, fontWeight: '800', textAlign: 'center' },
   label2: { color: Colors.snow, fontSize: 12, textAlign: 'center' },

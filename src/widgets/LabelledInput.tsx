@@ -51,5 +51,6 @@ export function LabelledInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: Colors.snow },
-  input: { height: '100%' },
+  // As in a field box: without it a browser keeps the input at its own width and the row overflows.
+  input: { height: '100%', minWidth: 0 },
 });

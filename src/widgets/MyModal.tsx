@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { locale, t } from '@/strings';
 import { Colors, Metrics } from '@/theme';
 
 import { BrandGradient } from './BrandGradient';
+import { FittedText } from './FittedText';
+import { ToastHost } from './ToastHost';
 
 export interface MyModalProps {
   open: boolean;
@@ -26,21 +28,30 @@ export function MyModal({
   containerStyle,
   children,
 }: MyModalProps) {
+  // On the web the modal's own view is the dialog: the title names it there.
+  const dialogName = { 'aria-label': title } as object;
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+      {...dialogName}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, containerStyle]} accessibilityViewIsModal>
           <BrandGradient style={styles.titleBar}>
-            <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+            <FittedText style={styles.title} accessibilityRole="header">
               {title.toLocaleUpperCase(locale)}
-            </Text>
+            </FittedText>
             {closeModal && (
               <Pressable
                 onPress={closeModal}
                 hitSlop={10}
                 style={styles.close}
-                accessibilityRole="button"
-                accessibilityLabel={t('a11yCloseDialog')}
+                role="button"
+                aria-label={t('a11yCloseDialog')}
               >
                 <MaterialCommunityIcons name="close-circle" size={20} color={Colors.snow} />
               </Pressable>
@@ -49,6 +60,7 @@ export function MyModal({
           <View style={styles.body}>{children}</View>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }
@@ -69,7 +81,16 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   titleBar: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  title: { flex: 1, color: Colors.snow, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  // Clear of the close icon at the right, and as far from the left so the title stays centred.
+  title: {
+    flex: 1,
+    minWidth: 0,
+    marginHorizontal: 20,
+    color: Colors.snow,
+    fontWeight: 'bold',
+    fontSize: 17,
+    textAlign: 'center',
+  },
   close: { position: 'absolute', right: 10 },
   body: { paddingVertical: 20 },
 });

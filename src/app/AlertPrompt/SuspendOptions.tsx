@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t, type StringKey } from '@/strings';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 import { GradientButton } from '@/widgets/GradientButton';
+import { RadioRow } from '@/widgets/RadioRow';
 
 import type { SuspendPeriod } from './promptState';
 import { styles } from './styles';
@@ -23,27 +23,19 @@ interface SuspendOptionsProps {
 /** How long the tracker's notifications stay suspended, and the button that asks for it. */
 export function SuspendOptions({ chosen, onChoose, onValidate }: SuspendOptionsProps) {
   return (
-    <View style={styles.options} accessibilityRole="radiogroup">
-      {OPTIONS.map(({ key, period }) => {
-        const checked = chosen === period;
-        return (
-          <Pressable
+    <View style={styles.options}>
+      <View role="radiogroup" aria-label={t('notifAction1')}>
+        {OPTIONS.map(({ key, period }) => (
+          <RadioRow
             key={key}
-            style={styles.option}
+            label={t(key)}
+            checked={chosen === period}
             onPress={() => onChoose(period)}
-            accessibilityRole="radio"
-            accessibilityLabel={t(key)}
-            accessibilityState={{ checked }}
-          >
-            <Text style={styles.optionText}>{t(key)}</Text>
-            <MaterialCommunityIcons
-              name={checked ? 'radiobox-marked' : 'radiobox-blank'}
-              size={Metrics.icons.small}
-              color={Colors.orange}
-            />
-          </Pressable>
-        );
-      })}
+            color={Colors.orange}
+            style={styles.option}
+          />
+        ))}
+      </View>
       <GradientButton
         label={t('validate')}
         color={Colors.orange}

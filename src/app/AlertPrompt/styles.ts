@@ -24,13 +24,7 @@ export const styles = StyleSheet.create({
   choiceLabel: { fontSize: 14, textAlign: 'left', alignSelf: 'flex-start' },
   choiceLabel2: { fontSize: 12, textAlign: 'left', alignSelf: 'flex-start' },
   options: { height: 200, width: CHOICE_WIDTH, alignSelf: 'center', justifyContent: 'center' },
-  option: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.doubleBaseMargin,
-  },
-  optionText: { ...ApplicationStyles.text.text, flex: 1, textAlign: 'left' },
+  option: { height: 40, paddingHorizontal: Metrics.doubleBaseMargin },
   validateTouch: { alignSelf: 'flex-end', marginTop: Metrics.baseMargin },
   validate: { width: Metrics.screenWidth / 2 },
 });

@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 import * as fc from 'fast-check';
 
 import { DdpClient, type DdpClientOptions } from './DdpClient';
-import type { MethodCallback } from './methodOutbox';
+import { UNREACHABLE, type MethodCallback } from './methodOutbox';
 import type { DdpError, EjsonValue } from './protocol';
 import { SERVER_MESSAGE_KINDS } from './testing/messageKinds';
 import { ScriptedServer, type ScriptedSocket } from './testing/ScriptedSocket';
@@ -247,6 +247,62 @@ describe('methods', () => {
     expect(socket.methods().map((message) => message.method)).toEqual(['updateAccount']);
     socket.answerLast('updateAccount', { result: true });
     expect(socket.methods().map((message) => message.method)).toEqual(['updateAccount', 'login']);
+  });
+});
+
+describe('calls without a connection', () => {
+  it('end with UNREACHABLE once they have waited 10 s unsent, and are never sent afterwards', () => {
+    const { server, client } = setup();
+    const { calls, callback } = recorder();
+    client.connect();
+    const first = server.accept();
+    client.call('updateAccount', ['a@b.c'], callback);
+    first.answerLast('updateAccount', { result: true });
+    // The server goes away: the client's next attempt to reach it hangs.
+    first.drop();
+    client.call('updateAccount', ['d@e.f'], callback);
+    client.loginWithPassword('a@b.c', 'secret', callback);
+    jest.advanceTimersByTime(9999);
+    expect(calls).toEqual([[null, true]]);
+    jest.advanceTimersByTime(1);
+    expect(calls).toEqual([
+      [null, true],
+      [UNREACHABLE, undefined],
+      [UNREACHABLE, undefined],
+    ]);
+    const second = server.latest();
+    second.open();
+    second.receive({ msg: 'connected', session: 's2' });
+    expect(second.methods()).toEqual([]);
+  });
+
+  it('are sent again when the connection comes back in time, and their deadline starts at the drop', () => {
+    const { server, client } = setup();
+    const { calls, callback } = recorder();
+    client.connect();
+    const first = server.accept();
+    client.call('setSorvTheftMode', ['key', 't1', true], callback);
+    const [sent] = first.methods();
+    // Sent at once: the 12 s it then waits for its answer are not spent waiting for a connection.
+    jest.advanceTimersByTime(12000);
+    const second = reconnect(server, first);
+    expect(second.methods()).toEqual([sent]);
+    second.drop();
+    jest.advanceTimersByTime(10000);
+    expect(calls).toEqual([[UNREACHABLE, undefined]]);
+  });
+
+  it('keep a logout until the server can hear it, however long that takes', () => {
+    const { server, client } = setup();
+    client.connect();
+    const first = server.accept();
+    first.drop();
+    client.logout();
+    jest.advanceTimersByTime(60000);
+    const socket = server.latest();
+    socket.open();
+    socket.receive({ msg: 'connected', session: 's2' });
+    expect(socket.methods().map((message) => message.method)).toEqual(['logout']);
   });
 });
 

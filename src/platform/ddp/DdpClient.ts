@@ -6,7 +6,7 @@ import {
   type PublishedDocument,
 } from './collections';
 import { passwordDigest } from './digest';
-import { MethodOutbox, type MethodCallback } from './methodOutbox';
+import { MethodOutbox, type Delivery, type MethodCallback } from './methodOutbox';
 import {
   HANDSHAKE,
   parseServerMessage,
@@ -37,6 +37,8 @@ export type DdpClientOptions = {
   /** Silence after which a ping goes out, and then the wait for any frame before the link counts as dead. */
   heartbeatMs?: number;
   reconnect?: { minMs: number; maxMs: number };
+  /** How long a call waits for a connection to be sent on before it fails (`UNREACHABLE`). */
+  callDeadlineMs?: number;
   random?: () => number;
 };
 
@@ -75,6 +77,7 @@ export class DdpClient {
   private readonly heartbeatMs: number;
   private readonly backoff: { minMs: number; maxMs: number };
   private readonly random: () => number;
+  private readonly callDeadlineMs: number;
 
   private socket: SocketLike | null = null;
   private state: 'idle' | 'handshake' | 'connected' = 'idle';
@@ -101,6 +104,7 @@ export class DdpClient {
     this.heartbeatMs = options.heartbeatMs ?? 17500;
     this.backoff = options.reconnect ?? { minMs: 500, maxMs: 10000 };
     this.random = options.random ?? Math.random;
+    this.callDeadlineMs = options.callDeadlineMs ?? 10000;
   }
 
   /** Opens the connection; from then on it is kept up until `close()`. */
@@ -128,9 +132,12 @@ export class DdpClient {
     };
   }
 
-  /** Calls a method; while the connection is down the call waits for the next one. */
+  /**
+   * Calls a method; while the connection is down the call waits for the next one, for a while: without
+   * a connection in time it fails with `UNREACHABLE` and is never sent.
+   */
   call(method: string, params: readonly EjsonValue[], callback: MethodCallback): void {
-    this.apply(method, params, false, callback);
+    this.apply(method, params, this.delivery(false), callback);
   }
 
   subscribe(name: string, ...params: EjsonValue[]): SubscriptionHandle {
@@ -166,13 +173,21 @@ export class DdpClient {
   }
 
   changePassword(oldPassword: string, newPassword: string, callback: MethodCallback): void {
-    this.apply('changePassword', [passwordDigest(oldPassword), passwordDigest(newPassword)], false, callback);
+    this.apply(
+      'changePassword',
+      [passwordDigest(oldPassword), passwordDigest(newPassword)],
+      this.delivery(false),
+      callback,
+    );
   }
 
-  /** Forgets the session at once; the connection stays open. */
+  /**
+   * Forgets the session at once; the connection stays open. The server hears of it whenever it can be
+   * reached again, however late: until then the token it ends stays valid there.
+   */
   logout(callback: MethodCallback = () => undefined): void {
     this.session = null;
-    this.apply('logout', [], true, callback);
+    this.apply('logout', [], { wait: true, deadlineMs: null }, callback);
   }
 
   token(): string | null {
@@ -184,20 +199,24 @@ export class DdpClient {
   }
 
   private login(method: string, params: readonly EjsonValue[], callback: MethodCallback): void {
-    this.apply(method, params, true, (error, result) => {
+    this.apply(method, params, this.delivery(true), (error, result) => {
       const session = error ? null : toLoginResult(result);
       if (session) this.session = session;
       callback(error, result);
     });
   }
 
+  private delivery(wait: boolean): Delivery {
+    return { wait, deadlineMs: this.callDeadlineMs };
+  }
+
   private apply(
     method: string,
     params: readonly EjsonValue[],
-    wait: boolean,
+    delivery: Delivery,
     callback: MethodCallback,
   ): void {
-    this.outbox.add({ msg: 'method', id: this.newId(), method, params }, wait, callback);
+    this.outbox.add({ msg: 'method', id: this.newId(), method, params }, delivery, callback);
   }
 
   private newId(): string {

@@ -8,5 +8,6 @@ export type {
   SubscriptionHandle,
 } from './DdpClient';
 export type { Collection, CollectionChange, DdpDocument, PublishedDocument, Selector } from './collections';
+export { UNREACHABLE } from './methodOutbox';
 export type { MethodCallback } from './methodOutbox';
 export type { DdpError, EjsonValue } from './protocol';

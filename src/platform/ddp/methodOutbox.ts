@@ -2,11 +2,24 @@ import type { ClientMessage, DdpError, EjsonValue } from './protocol';
 
 export type MethodCallback = (error: DdpError | null, result?: EjsonValue) => void;
 
-type PendingMethod = {
-  message: Extract<ClientMessage, { msg: 'method' }>;
+/** The error a call ends with when it could not be sent in time: no connection to the server. */
+export const UNREACHABLE: DdpError = { error: 'unreachable', reason: 'The server could not be reached' };
+
+export type Delivery = {
   /** A "wait" method goes out alone: after every earlier method has its answer, before any later one. */
   wait: boolean;
+  /**
+   * How long the call may wait for a connection to be sent on, once made or put back by a lost
+   * connection, before it ends with `UNREACHABLE`; null to wait for as long as it takes.
+   */
+  deadlineMs: number | null;
+};
+
+type PendingMethod = Delivery & {
+  message: Extract<ClientMessage, { msg: 'method' }>;
   sent: boolean;
+  /** Runs while the method waits unsent. */
+  deadline: ReturnType<typeof setTimeout> | null;
   dataVisible: boolean;
   answer: { error: DdpError | null; result?: EjsonValue } | null;
   callback: MethodCallback;
@@ -15,7 +28,9 @@ type PendingMethod = {
 /**
  * The methods that have not been answered, in call order, with Meteor's delivery rules: a method is
  * (re)sent on every connection until its result arrives, and its callback fires once, when both its
- * result and its `updated` (its writes are in the local collections) are in.
+ * result and its `updated` (its writes are in the local collections) are in. Unlike Meteor's, a method
+ * that finds no connection in time ends there and is never sent later: the owner who asked has been
+ * told it failed, and must not see it happen behind their back.
  */
 export class MethodOutbox {
   private queue: PendingMethod[] = [];
@@ -24,8 +39,18 @@ export class MethodOutbox {
 
   constructor(private readonly transmit: (message: ClientMessage) => void) {}
 
-  add(message: PendingMethod['message'], wait: boolean, callback: MethodCallback): void {
-    this.queue.push({ message, wait, sent: false, dataVisible: false, answer: null, callback });
+  add(message: PendingMethod['message'], delivery: Delivery, callback: MethodCallback): void {
+    const method: PendingMethod = {
+      ...delivery,
+      message,
+      sent: false,
+      deadline: null,
+      dataVisible: false,
+      answer: null,
+      callback,
+    };
+    this.queue.push(method);
+    this.startDeadline(method);
     this.flush();
   }
 
@@ -54,6 +79,7 @@ export class MethodOutbox {
     for (const method of this.queue) {
       method.sent = false;
       method.dataVisible = false;
+      this.startDeadline(method);
     }
     const answered = [...this.awaitingData.values()];
     this.awaitingData.clear();
@@ -89,12 +115,31 @@ export class MethodOutbox {
       if (method.wait && index > 0) return;
       if (!method.sent) {
         method.sent = true;
+        stopDeadline(method);
         // May drop the connection, which marks every method unsent again.
         this.transmit(method.message);
       }
       if (method.wait) return;
     }
   }
+
+  private startDeadline(method: PendingMethod): void {
+    if (method.deadlineMs === null || method.deadline !== null) return;
+    method.deadline = setTimeout(() => {
+      method.deadline = null;
+      const index = this.queue.indexOf(method);
+      if (index < 0 || method.sent) return;
+      this.queue.splice(index, 1);
+      method.callback(UNREACHABLE);
+      // A "wait" method that gave up no longer holds back the ones after it.
+      this.flush();
+    }, method.deadlineMs);
+  }
+}
+
+function stopDeadline(method: PendingMethod): void {
+  if (method.deadline !== null) clearTimeout(method.deadline);
+  method.deadline = null;
 }
 
 function complete(method: PendingMethod): void {

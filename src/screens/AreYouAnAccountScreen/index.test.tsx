@@ -28,7 +28,7 @@ describe('AreYouAnAccountScreen', () => {
     ['Back', 'SignInScreen'],
   ])('%s navigates to %s', async (name, routeName) => {
     const { posted } = await renderWithStore(<AreYouAnAccountScreen />, undefined, services);
-    await fireEventAsync.press(screen.getByRole(name === 'Back' ? 'link' : 'button', { name }));
+    await fireEventAsync.press(screen.getByRole('button', { name }));
     expect(posted).toEqual([{ type: NavigationTypes.NAVIGATE, routeName, params: undefined }]);
   });
 

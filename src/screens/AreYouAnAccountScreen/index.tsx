@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { openLink } from '@/platform/links';
 import { composeMail } from '@/platform/mail';
@@ -9,6 +9,8 @@ import { NavigationActions } from '@/state/nav';
 import { locale, t } from '@/strings';
 import { Colors, Images } from '@/theme';
 import { GradientButton } from '@/widgets/GradientButton';
+import { TextButton } from '@/widgets/TextButton';
+import { TextLink } from '@/widgets/TextLink';
 
 import { contactRequestMail } from './contactRequestMail';
 import { styles } from './styles';
@@ -46,13 +48,11 @@ export default function AreYouAnAccountScreen() {
           color={Colors.rose}
           onPress={() => void _onPressFindOutMore()}
         />
-        <Pressable onPress={_onPressSite} accessibilityRole="link" accessibilityLabel={settings.productSite}>
-          <Text style={styles.site}>{settings.productSite}</Text>
-        </Pressable>
+        <TextLink href={settings.productSite} onPress={_onPressSite} style={styles.site}>
+          {settings.productSite}
+        </TextLink>
       </ScrollView>
-      <Pressable onPress={_onPressBack} accessibilityRole="link" accessibilityLabel={t('back')}>
-        <Text style={styles.back}>{t('back')}</Text>
-      </Pressable>
+      <TextButton label={t('back')} onPress={_onPressBack} textStyle={styles.back} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ function type(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
-const openReset = () => fireEvent.press(screen.getByRole('link', { name: 'Forgot Password' }));
+const openReset = () => fireEvent.press(screen.getByRole('button', { name: 'Forgot Password' }));
 /** The dialog's field: the second "Email" input, over the sign-in one. */
 const resetField = () => {
   const fields = screen.getAllByLabelText('Email');
@@ -77,7 +77,7 @@ describe('SignInScreen sign-in press', () => {
 
   it('"Create an account" goes to the have-a-tracker question', async () => {
     const { posted } = await renderWithStore(<SignInScreen />);
-    fireEvent.press(screen.getByRole('link', { name: 'Create an account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create an account' }));
     expect(posted).toEqual([
       { type: 'Navigation/NAVIGATE', routeName: 'AreYouAnAccountScreen', params: undefined },
     ]);

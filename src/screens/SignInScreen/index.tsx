@@ -8,8 +8,10 @@ import { AuthActions } from '@/state/user';
 import { locale, t, type StringKey } from '@/strings';
 import { Colors, Images } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
+import { FittedText } from '@/widgets/FittedText';
 import { GradientButton } from '@/widgets/GradientButton';
 import { MyModal } from '@/widgets/MyModal';
+import { TextButton } from '@/widgets/TextButton';
 
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { styles } from './styles';
@@ -33,16 +35,9 @@ export default function SignInScreen() {
   const _onPressCreateAccount = () => dispatch(NavigationActions.navigate('AreYouAnAccountScreen'));
 
   const _renderFooterLink = (label: StringKey, onPress: () => void) => (
-    <Pressable
-      style={styles.footerHalf}
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={t(label)}
-    >
-      <Text style={styles.footerText} numberOfLines={1} adjustsFontSizeToFit>
-        {t(label).toLocaleUpperCase(locale)}
-      </Text>
-    </Pressable>
+    <TextButton label={t(label)} onPress={onPress} style={styles.footerHalf}>
+      <FittedText style={styles.footerText}>{t(label).toLocaleUpperCase(locale)}</FittedText>
+    </TextButton>
   );
 
   return (
@@ -84,8 +79,8 @@ export default function SignInScreen() {
           <Pressable
             style={styles.eye}
             onPress={() => setHidden(!hidden)}
-            accessibilityRole="button"
-            accessibilityLabel={t(hidden ? 'a11yShowPassword' : 'a11yHidePassword')}
+            role="button"
+            aria-label={t(hidden ? 'a11yShowPassword' : 'a11yHidePassword')}
           >
             <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Colors.text} />
           </Pressable>

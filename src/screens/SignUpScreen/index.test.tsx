@@ -212,7 +212,7 @@ describe('SignUpScreen navigation', () => {
     '"%s" goes to the sign-in screen',
     async (name) => {
       const { posted } = await renderWithStore(<SignUpScreen />);
-      fireEvent.press(screen.getByRole('link', { name }));
+      fireEvent.press(screen.getByRole('button', { name }));
       expect(posted).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'SignInScreen', params: undefined }]);
     },
   );

@@ -20,7 +20,10 @@ import { AuthActions } from '@/state/user';
 import { locale, t, type StringKey } from '@/strings';
 import { Colors, Images } from '@/theme';
 import { CountryPicker, type Country } from '@/widgets/CountryPicker';
+import { FittedText } from '@/widgets/FittedText';
 import { GradientButton } from '@/widgets/GradientButton';
+import { TextButton } from '@/widgets/TextButton';
+import { TextLink } from '@/widgets/TextLink';
 import { TickBox } from '@/widgets/TickBox';
 
 import {
@@ -38,6 +41,9 @@ import { FormField } from './FormField';
 import { styles } from './styles';
 
 type TextField = 'firstName' | 'lastName' | 'email' | 'confirmEmail' | 'password' | 'confirmPass';
+
+// A narrow screen wraps the line before the link, never inside it.
+const unbroken = (text: string) => text.trim().replace(/ /g, '\u00a0');
 
 const productPage = (site: string, page: string) => `${site.replace(/\/+$/, '')}/${page}`;
 
@@ -86,8 +92,8 @@ export default function SignUpScreen() {
     <Pressable
       style={styles.eye}
       onPress={flip}
-      accessibilityRole="button"
-      accessibilityLabel={t(shown ? 'a11yHidePassword' : 'a11yShowPassword')}
+      role="button"
+      aria-label={t(shown ? 'a11yHidePassword' : 'a11yShowPassword')}
     >
       <MaterialIcons name={shown ? 'visibility-off' : 'visibility'} size={20} color={Colors.text} />
     </Pressable>
@@ -96,14 +102,13 @@ export default function SignUpScreen() {
   const _renderTick = (checked: boolean, flip: () => void, label: StringKey, page: string) => (
     <View style={styles.tickRow}>
       <TickBox value={checked} onValueChange={flip} color={Colors.orange} accessibilityLabel={t(label)} />
-      <Pressable
-        style={styles.flex}
+      <TextLink
+        href={productPage(settings.productSite, page)}
         onPress={() => void openLink(productPage(settings.productSite, page))}
-        accessibilityRole="link"
-        accessibilityLabel={t(label)}
+        style={styles.tickText}
       >
-        <Text style={styles.tickText}>{t(label)}</Text>
-      </Pressable>
+        {t(label)}
+      </TextLink>
     </View>
   );
 
@@ -113,20 +118,16 @@ export default function SignUpScreen() {
         <ScrollView keyboardShouldPersistTaps="handled">
           <Image source={Images.header} style={styles.header} resizeMode="contain" />
           <View style={styles.form}>
-            <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+            <FittedText style={styles.title} accessibilityRole="header">
               {t('signupTitle').toLocaleUpperCase(locale)}
-            </Text>
-            <Pressable
-              onPress={_onPressSignIn}
-              accessibilityRole="link"
-              accessibilityLabel={`${t('signInQuestion')} ${t('signInLink')}`}
-            >
+            </FittedText>
+            <TextButton label={`${t('signInQuestion')} ${t('signInLink')}`} onPress={_onPressSignIn}>
               <Text style={styles.signInLine}>
                 {t('signInQuestion')}
                 {'  '}
-                <Text style={styles.underline}>{t('signInLink')}</Text>
+                <Text style={styles.underline}>{unbroken(t('signInLink'))}</Text>
               </Text>
-            </Pressable>
+            </TextButton>
 
             <View style={styles.nameRow}>
               <FormField
@@ -244,9 +245,7 @@ export default function SignUpScreen() {
           fetching={fetching}
           onPress={_onPressNext}
         />
-        <Pressable onPress={_onPressSignIn} accessibilityRole="link" accessibilityLabel={t('back')}>
-          <Text style={styles.back}>{t('back')}</Text>
-        </Pressable>
+        <TextButton label={t('back')} onPress={_onPressSignIn} textStyle={styles.back} />
       </View>
     </View>
   );

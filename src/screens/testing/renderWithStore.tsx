@@ -3,9 +3,9 @@ import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { ToastHost } from '@/app/ToastHost';
 import { ServicesProvider, type AppServices } from '@/platform/services';
 import { testServices } from '@/platform/testing/services';
+import { ToastHost } from '@/widgets/ToastHost';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 
 /**

@@ -1,9 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import type { BannerKind, BannerProps } from '@/platform/banner';
-import type { SnackbarAction } from '@/platform/snackbar';
 import { Colors, Fonts, Metrics } from '@/theme';
+
+export type BannerKind = 'warn' | 'error' | 'info' | 'success';
+
+export interface BannerProps {
+  kind: BannerKind;
+}
+
+export interface SnackbarAction {
+  text: string;
+  color: string;
+  onPress: () => void;
+}
+
+/** Snackbars rise above the controls that screens keep at their bottom (a footer of links, Next, Save). */
+const BOTTOM_CONTROLS_HEIGHT = 110;
 
 const KIND_COLOURS: Record<BannerKind, string> = {
   warn: Colors.bloodOrange,
@@ -12,10 +25,13 @@ const KIND_COLOURS: Record<BannerKind, string> = {
   success: Colors.green,
 };
 
-function Snackbar({ text1, props, hide }: ToastConfigParams<{ action?: SnackbarAction }>) {
+// A toast that has gone (or never came) draws nothing: otherwise its off-screen button would stay in the
+// tab order and its stale text in the accessibility tree.
+function Snackbar({ text1, props, hide, isVisible }: ToastConfigParams<{ action?: SnackbarAction }>) {
+  if (!isVisible) return null;
   const action = props.action;
   return (
-    <View style={styles.snackbar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View style={styles.snackbar} role="alert" aria-live="polite">
       <Text style={styles.snackbarText}>{text1}</Text>
       {action && (
         <Pressable
@@ -24,8 +40,8 @@ function Snackbar({ text1, props, hide }: ToastConfigParams<{ action?: SnackbarA
             action.onPress();
           }}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={action.text}
+          role="button"
+          aria-label={action.text}
         >
           <Text style={[styles.action, { color: action.color }]}>{action.text}</Text>
         </Pressable>
@@ -34,12 +50,13 @@ function Snackbar({ text1, props, hide }: ToastConfigParams<{ action?: SnackbarA
   );
 }
 
-function Banner({ text1, text2, props }: ToastConfigParams<BannerProps>) {
+function Banner({ text1, text2, props, isVisible }: ToastConfigParams<BannerProps>) {
+  if (!isVisible) return null;
   return (
     <View
       style={[styles.banner, { backgroundColor: KIND_COLOURS[props.kind] }]}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="assertive"
+      role="alert"
+      aria-live="assertive"
     >
       {!!text1 && <Text style={styles.bannerTitle}>{text1}</Text>}
       {!!text2 && <Text style={styles.bannerMessage}>{text2}</Text>}
@@ -47,14 +64,23 @@ function Banner({ text1, text2, props }: ToastConfigParams<BannerProps>) {
   );
 }
 
+const nothing = () => null;
+
 const config: ToastConfig = {
   snackbar: (params) => <Snackbar {...params} />,
   warn: (params) => <Banner {...params} />,
+  // The library's own kinds are never shown, but its first, empty toast is drawn as one of them.
+  success: nothing,
+  error: nothing,
+  info: nothing,
 };
 
-/** Draws the bottom snackbar and the top banner over every screen; mounted once, last, in the root container. */
+/**
+ * Draws the bottom snackbar and the top banner. Mounted last in the root container, and again inside
+ * every open dialog: the newest host shows them, so they are never drawn under a dialog's backdrop.
+ */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return <Toast config={config} bottomOffset={BOTTOM_CONTROLS_HEIGHT} />;
 }
 
 const styles = StyleSheet.create({
