@@ -1,6 +1,7 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
 import { isDdpError, errorOrResult, okFlag, trueOrError } from '@/platform/methods';
+import { refusalText } from '@/platform/refusals';
 import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import type { PrivacyKey } from '@/state/records';
@@ -34,7 +35,9 @@ export function* signUp({ data }: Action<typeof AuthActions.signUpRequest>) {
   };
   const created = yield* call(() => trueOrError(ddp, 'createUser', record));
   if (created !== true) {
-    yield* snackbar(created.message ? (created.reason ?? t('errorConnect')) : t('errorConnect'));
+    yield* snackbar(
+      refusalText(created) ?? (created.message ? (created.reason ?? t('errorConnect')) : t('errorConnect')),
+    );
     yield* put(AuthActions.signUpFailure());
     return;
   }
@@ -61,7 +64,7 @@ export function* signIn({ data }: Action<typeof AuthActions.signInRequest>) {
       ? yield* call(() => trueOrError(ddp, 'loginWithPassword', user.trim().toLowerCase(), password))
       : false;
   if (login !== true) {
-    yield* snackbar(t('invalidField'));
+    yield* snackbar((login && refusalText(login)) || t('invalidField'));
     yield* put(AuthActions.signInFailure());
     return;
   }

@@ -147,6 +147,20 @@ describe('connection', () => {
     expect(events.at(-1)).toBe('connected');
   });
 
+  it('gives up on a socket that never opens after the heartbeat silence, and tries again', () => {
+    const { server, client, events } = setup({ heartbeatMs: 1000 });
+    client.connect();
+    const hanging = server.latest();
+    jest.advanceTimersByTime(999);
+    expect(events).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(hanging.closed).toBe(true);
+    expect(events).toEqual(['disconnected']);
+    jest.advanceTimersByTime(500);
+    server.accept();
+    expect(events).toEqual(['disconnected', 'connected']);
+  });
+
   it('stays closed after close()', () => {
     const { server, client, events } = setup();
     client.connect();

@@ -247,6 +247,8 @@ export class DdpClient {
     }
     this.socket = socket;
     this.state = 'idle';
+    // A server that never answers the opening (a lost network, a host gone) counts as a failed attempt.
+    this.deadTimer = setTimeout(() => this.lose(socket), this.heartbeatMs);
     socket.onopen = () => {
       if (this.socket !== socket) return;
       this.state = 'handshake';

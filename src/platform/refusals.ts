@@ -1,0 +1,22 @@
+import { t } from '@/strings';
+
+import { UNREACHABLE, type DdpError } from './ddp';
+
+/** Milliseconds until the server takes calls again, as its rate limiter reports them. */
+function retryAfterMs(error: DdpError): number {
+  const details = error.details;
+  if (typeof details !== 'object' || details === null || !('timeToReset' in details)) return 0;
+  return typeof details.timeToReset === 'number' ? details.timeToReset : 0;
+}
+
+/**
+ * The owner's words for the refusals the server gives in English (a taken address, too many attempts)
+ * and for a call that never reached it; null for any other error, which the flow words as it always has.
+ */
+export function refusalText(error: DdpError): string | null {
+  if (error.error === UNREACHABLE.error) return t('errorConnect');
+  if (error.error === 'too-many-requests')
+    return t('tooManyAttempts', { seconds: Math.max(1, Math.ceil(retryAfterMs(error) / 1000)) });
+  if (error.error === 403 && error.reason === 'Email already exists.') return t('emailTaken');
+  return null;
+}
