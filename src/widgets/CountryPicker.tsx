@@ -16,6 +16,8 @@ export interface CountryPickerProps {
 }
 
 const ROW_HEIGHT = 44;
+// Enough rows to fill a tall phone's sheet at once.
+const FIRST_ROWS = 20;
 
 let countries: Country[] | null = null;
 // Built on first use: naming some 240 regions is not free, and most screens never open the picker.
@@ -36,17 +38,22 @@ const CountryRow = memo(function CountryRow({
       style={styles.row}
       onPress={() => onSelect(country)}
       accessibilityRole="button"
-      accessibilityLabel={country.name}
+      accessibilityLabel={`${country.name}, +${country.callingCode}`}
     >
       <Text style={styles.flag}>{country.flag}</Text>
       <Text style={styles.name} numberOfLines={1}>
         {country.name}
       </Text>
+      <Text style={styles.callingCode}>{`+${country.callingCode}`}</Text>
     </Pressable>
   );
 });
 
-/** The flag button of a phone field and its list of countries: French names, an alphabet index, no search. */
+/**
+ * The flag button of a phone field and its list of countries, named in the owner's language, with an
+ * alphabet index and no search. The code beside each flag keeps both readable where the system has no
+ * font that draws flags.
+ */
 export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const list = useRef<FlatList<Country>>(null);
@@ -73,6 +80,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
         accessibilityLabel={t('a11yChooseCountry')}
       >
         <Text style={styles.flag}>{flagOf(countryCode)}</Text>
+        <Text style={styles.code}>{countryCode}</Text>
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.sheet}>
@@ -94,6 +102,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
               keyExtractor={(country) => country.code}
               renderItem={({ item }) => <CountryRow country={item} onSelect={_onSelect} />}
               getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+              initialNumToRender={FIRST_ROWS}
               keyboardShouldPersistTaps="handled"
             />
             <View style={styles.index}>
@@ -117,7 +126,9 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, justifyContent: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8 },
+  code: { fontFamily: Fonts.type.bold, fontSize: 12, color: Colors.text },
+  callingCode: { fontFamily: Fonts.type.base, fontSize: 15, color: Colors.text, marginLeft: 8 },
   flag: { fontSize: 24 },
   sheet: { flex: 1, backgroundColor: Colors.snow },
   header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },

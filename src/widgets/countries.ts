@@ -1,5 +1,7 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
 
+import { locale } from '@/strings';
+
 export interface Country {
   code: CountryCode;
   /** The country's calling code, without "+". */
@@ -21,11 +23,11 @@ export function flagOf(code: string): string {
   );
 }
 
-/** French country names where the platform has them (not every JS engine ships region names); else the code. */
-export function frenchNamer(): CountryNamer {
+/** Country names in `language` where the platform has them (not every JS engine ships region names); else the code. */
+export function regionNamer(language: string): CountryNamer {
   let names: Intl.DisplayNames | null = null;
   try {
-    names = new Intl.DisplayNames(['fr'], { type: 'region' });
+    names = new Intl.DisplayNames([language], { type: 'region' });
   } catch {
     names = null;
   }
@@ -46,8 +48,8 @@ function indexLetter(name: string): string {
     .toUpperCase();
 }
 
-/** Every country the phone-number library knows, in French alphabetical order. */
-export function countryList(nameOf: CountryNamer = frenchNamer()): Country[] {
+/** Every country the phone-number library knows, named and in alphabetical order in `language`. */
+export function countryList(language: string = locale, nameOf: CountryNamer = regionNamer(language)): Country[] {
   return getCountries()
     .map((code) => {
       const name = nameOf(code);
@@ -59,5 +61,5 @@ export function countryList(nameOf: CountryNamer = frenchNamer()): Country[] {
         letter: indexLetter(name),
       };
     })
-    .sort((a, b) => a.name.localeCompare(b.name, 'fr'));
+    .sort((a, b) => a.name.localeCompare(b.name, language));
 }

@@ -29,9 +29,10 @@ function edit(name: string, text: string) {
   fireEvent(field(name), 'blur');
 }
 
-function chooseGermany() {
+// A country high in the English list: the picker draws its first rows only.
+function chooseAustria() {
   fireEvent.press(button('Choose the country of your phone number'));
-  fireEvent.press(button('Allemagne'));
+  fireEvent.press(button('Austria, +43'));
 }
 
 describe('EditProfileScreen view and edit modes', () => {
@@ -128,7 +129,7 @@ describe('EditProfileScreen form check', () => {
   it('does not save a bare calling code after a country choice on an untouched phone', async () => {
     const { posted } = await renderProfile();
     fireEvent.press(button('Modify'));
-    chooseGermany();
+    chooseAustria();
     fireEvent.press(button('Save'));
     expect(updates(posted)).toEqual([]);
     expect(screen.getByText('Invalid fields')).toBeOnTheScreen();
@@ -142,25 +143,26 @@ describe('EditProfileScreen form check', () => {
     expect(updates(posted)[0]).toMatchObject({ data: { phone: '33698765432' } });
   });
 
-  it('judges an edited number of another country as French unless that country is picked first', async () => {
+  it('reads a retyped number in the stored number’s own country, or in the country picked', async () => {
     const { posted } = await renderProfile({
       ...jane,
       profile: { ...jane.profile, phone: '+4915123456789' },
     });
     fireEvent.press(button('Modify'));
-    edit('Phone number', '4915123456789');
-    fireEvent.press(button('Save'));
-    expect(updates(posted)).toEqual([]);
-
-    chooseGermany();
-    expect(field('Phone number')).toHaveDisplayValue('49');
-    fireEvent.press(button('Save'));
-    expect(updates(posted)).toEqual([]);
-    edit('Phone number', '4915123456789');
+    edit('Phone number', '4915123456780');
     fireEvent.press(button('Save'));
     expect(updates(posted)).toEqual([
-      expect.objectContaining({ data: expect.objectContaining({ phone: '4915123456789' }) }),
+      expect.objectContaining({ data: expect.objectContaining({ phone: '4915123456780' }) }),
     ]);
+
+    fireEvent.press(button('Modify'));
+    chooseAustria();
+    expect(field('Phone number')).toHaveDisplayValue('43');
+    fireEvent.press(button('Save'));
+    expect(updates(posted)).toHaveLength(1);
+    edit('Phone number', '436641234567');
+    fireEvent.press(button('Save'));
+    expect(updates(posted)[1]).toMatchObject({ data: { phone: '436641234567' } });
   });
 });
 

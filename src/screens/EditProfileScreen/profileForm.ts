@@ -1,4 +1,4 @@
-import type { CountryCode, PhoneNumber } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from 'libphonenumber-js/max';
 
 import { _checkError, nameSchema, REGEX_EMAIL } from '@/screens/SignUpScreen/InputRules';
 import type { FieldVerdict } from '@/screens/SignUpScreen/signUpForm';
@@ -22,15 +22,21 @@ export interface ProfileForm {
   error: boolean;
 }
 
+/** The country a stored number ("+" and digits) belongs to, by its calling code; France when it tells none. */
+function countryOf(phone: string): CountryCode {
+  return parsePhoneNumberFromString(phone.startsWith('+') ? phone : `+${phone}`)?.country ?? 'FR';
+}
+
 /** The form as the screen opens it, from the account's record. */
 export function initialProfile(user: UserRecord | null): ProfileForm {
+  const phone = user?.profile?.phone || '33';
   return {
     lastName: user?.profile?.lastName ?? '',
     firstName: user?.profile?.firstName ?? '',
     email: user?.emails?.[0]?.address ?? '',
-    phone: user?.profile?.phone || '33',
-    // Numbers of every country are judged as French until the owner picks another country.
-    countryCode: 'FR',
+    phone,
+    // A retyped number is read in its own country: judged as French, a German one would never be valid.
+    countryCode: countryOf(phone),
     number: undefined,
     changePhone: false,
     error: false,

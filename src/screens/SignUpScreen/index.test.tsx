@@ -109,8 +109,8 @@ describe('SignUpScreen field checks', () => {
     await renderForm();
     fireEvent.changeText(field('Phone number'), '33612345678');
     fireEvent.press(screen.getByRole('button', { name: 'Choose the country of your phone number' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Allemagne' }));
-    expect(field('Phone number')).toHaveDisplayValue('49');
+    fireEvent.press(screen.getByRole('button', { name: 'Austria, +43' }));
+    expect(field('Phone number')).toHaveDisplayValue('43');
     expect(banner('Error')).toBeNull();
     expect(next()).toBeEnabled();
     fireEvent(field('Phone number'), 'blur');
@@ -121,13 +121,13 @@ describe('SignUpScreen field checks', () => {
   it('reads national numbers in the chosen country and drops edits it cannot parse', async () => {
     const { posted } = await renderForm();
     fireEvent.press(screen.getByRole('button', { name: 'Choose the country of your phone number' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Allemagne' }));
-    fill('Phone number', '4915123456789');
+    fireEvent.press(screen.getByRole('button', { name: 'Austria, +43' }));
+    fill('Phone number', '436641234567');
     expect(banner('Error')).toBeNull();
     fireEvent.changeText(field('Phone number'), '4');
-    expect(field('Phone number')).toHaveDisplayValue('4915123456789');
+    expect(field('Phone number')).toHaveDisplayValue('436641234567');
     fireEvent.press(next());
-    expect(signUps(posted)[0]).toMatchObject({ data: { phone: '4915123456789' } });
+    expect(signUps(posted)[0]).toMatchObject({ data: { phone: '436641234567' } });
   });
 });
 
