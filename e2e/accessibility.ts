@@ -36,7 +36,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   });
   const blocking = (violations as Violation[]).filter((violation) => BLOCKING.has(violation.impact ?? ''));
   const report = blocking
-    .map(({ id, impact, help, nodes }) => `${impact} ${id}: ${help} — ${nodes.map((node) => `${node.target.join(' ')} (${node.why})`).join(', ')}`)
+    .map(
+      ({ id, impact, help, nodes }) =>
+        `${impact} ${id}: ${help} — ${nodes.map((node) => `${node.target.join(' ')} (${node.why})`).join(', ')}`,
+    )
     .join('\n');
   assert.equal(report, '', `accessibility of ${screen}`);
 }

@@ -5,6 +5,8 @@ export const Colors = {
   text: '#726658',
   placeholder: '#999999',
   rose: '#e73456',
+  // The rose darkened for small text on white and on the grey field fills: 4.5:1 against both.
+  roseText: '#bf2645',
   orange: '#f49642',
   btn: '#2587c8',
   blue: '#17adf3',

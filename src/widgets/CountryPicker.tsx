@@ -77,7 +77,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
         style={styles.button}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={t('a11yChooseCountry')}
+        accessibilityLabel={`${t('a11yChooseCountry')}, ${countryCode}`}
       >
         <Text style={styles.flag}>{flagOf(countryCode)}</Text>
         <Text style={styles.code}>{countryCode}</Text>
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   name: { flex: 1, marginLeft: 12, fontFamily: Fonts.type.base, fontSize: 15, color: Colors.text },
   index: { width: 28, justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
-  letter: { fontFamily: Fonts.type.bold, fontSize: 11, color: Colors.rose, paddingVertical: 1 },
+  letter: { fontFamily: Fonts.type.bold, fontSize: 11, color: Colors.roseText, paddingVertical: 1 },
 });

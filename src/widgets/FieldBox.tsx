@@ -35,7 +35,7 @@ export function FieldBox({
           {label.toLocaleUpperCase(locale)}
         </Text>
       )}
-      <View style={[styles.row, containerStyle]}>{children}</View>
+      <View style={[styles.row, label !== undefined && styles.captioned, containerStyle]}>{children}</View>
     </View>
   );
 }
@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   error: { borderColor: Colors.rose },
+  // The caption sits in the top left corner: what the box holds starts below it.
+  captioned: { paddingTop: 14 },
   // `minWidth: 0` on the row and its input: a browser keeps an input at its own width (some twenty
   // characters) otherwise, and a narrow form then scrolls sideways.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingLeft: 20, minWidth: 0 },

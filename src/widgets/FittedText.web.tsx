@@ -7,8 +7,15 @@ export type { FittedTextProps } from './FittedText';
 
 const STEP = 0.05;
 
-const overflows = (element: HTMLElement) =>
-  element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+const styles = StyleSheet.create({ bounded: { maxWidth: '100%' } });
+
+/** More lines than it may show, or a line wider than its box by any fraction of a pixel (cut with "…"). */
+function overflows(element: HTMLElement): boolean {
+  if (element.scrollHeight > element.clientHeight + 1) return true;
+  const text = document.createRange();
+  text.selectNodeContents(element);
+  return text.getBoundingClientRect().width > element.clientWidth;
+}
 
 /**
  * The browser has no shrink-to-fit: after each layout the font steps down while the text overflows its
@@ -44,7 +51,8 @@ export function FittedText({
       {...props}
       ref={ref}
       numberOfLines={numberOfLines}
-      style={[style, scale < 1 && { fontSize: baseSize * scale }]}
+      // Bounded by its parent, so a line too long overflows the text itself, where it can be measured.
+      style={[styles.bounded, style, scale < 1 && { fontSize: baseSize * scale }]}
       onLayout={(event) => {
         const width = event.nativeEvent.layout.width;
         if (scale === 1 && Math.abs(width - room.current) > 1) {

@@ -16,7 +16,7 @@ describe('GradientButton', () => {
     render(<GradientButton label="Login" label2="now" white={white} fetching onPress={onPress} />);
     expect(screen.queryByText('LOGIN')).toBeNull();
     expect(screen.queryByText('NOW')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: white ? 'Login' : 'Login now' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -43,7 +43,9 @@ export interface GradientButtonProps {
 
 const HIT_SLOP = 10;
 
-const upper = (text: string) => text.toLocaleUpperCase(locale);
+// The capital sharp s keeps a German word's letters ("SCHLIEẞEN", not "SCHLIESSEN"), so the label drawn
+// is the label read out.
+const upper = (text: string) => text.replace(/ß/g, 'ẞ').toLocaleUpperCase(locale);
 
 function ButtonIcon({ icon }: { icon: ImageSourcePropType | ReactElement }) {
   if (isValidElement(icon)) return icon;
@@ -85,7 +87,8 @@ export function GradientButton({
             </FittedText>
           )}
           {label2 !== undefined && (
-            <FittedText style={[styles.label2, textStyle2]}>{upper(label2)}</FittedText>
+            // The space keeps the two lines apart as words for screen readers; a block drops it when drawn.
+            <FittedText style={[styles.label2, textStyle2]}>{` ${upper(label2)}`}</FittedText>
           )}
         </View>
       )}
@@ -99,7 +102,7 @@ export function GradientButton({
       hitSlop={HIT_SLOP}
       style={containerStyle}
       role="button"
-      aria-label={accessibilityLabel ?? label}
+      aria-label={accessibilityLabel ?? (label2 !== undefined && !white ? `${label} ${label2}` : label)}
       aria-disabled={disabled}
       aria-busy={fetching}
     >

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { locale, t } from '@/strings';
 import { Colors, Metrics } from '@/theme';
@@ -57,7 +57,14 @@ export function MyModal({
               </Pressable>
             )}
           </BrandGradient>
-          <View style={styles.body}>{children}</View>
+          {/* A body taller than a small screen scrolls inside the card instead of running off it. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
         </View>
       </View>
       <ToastHost />
@@ -69,6 +76,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.roseOpa },
   card: {
     width: Metrics.screenWidth * 0.9,
+    maxHeight: Metrics.screenHeight - 100,
     marginTop: 80,
     alignSelf: 'center',
     backgroundColor: Colors.snow,
@@ -92,5 +100,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   close: { position: 'absolute', right: 10 },
+  scroll: { flexGrow: 0 },
   body: { paddingVertical: 20 },
 });

@@ -49,7 +49,10 @@ function indexLetter(name: string): string {
 }
 
 /** Every country the phone-number library knows, named and in alphabetical order in `language`. */
-export function countryList(language: string = locale, nameOf: CountryNamer = regionNamer(language)): Country[] {
+export function countryList(
+  language: string = locale,
+  nameOf: CountryNamer = regionNamer(language),
+): Country[] {
   return getCountries()
     .map((code) => {
       const name = nameOf(code);

@@ -53,7 +53,9 @@ async function renderPrompt() {
   return { ...rendered, client };
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+// A choice is named by both its lines: find it by the first.
+const button = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
 const promptShown = () => screen.queryByText('ALERT IN PROGRESS') !== null;
 const posts = (posted: { type: string }[], type: string) => posted.filter((action) => action.type === type);
 

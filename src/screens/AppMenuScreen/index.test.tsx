@@ -61,7 +61,7 @@ describe('AppMenuScreen badge', () => {
     mockCollection.alerts = [{ assetId: 'a' }, { assetId: 'a' }, { assetId: 'b' }];
     await renderMenu([located('a', 'Alpha'), located('b', 'Beta'), located('c', 'Gamma')]);
     expect(screen.getByText('2')).toBeOnTheScreen();
-    expect(entry('My bikes, 2')).toBeOnTheScreen();
+    expect(entry('My bikes 2')).toBeOnTheScreen();
     setAlerts('a', 'a', 'b', 'c');
     expect(screen.getByText('3')).toBeOnTheScreen();
     setAlerts();

@@ -54,7 +54,8 @@ export default function AppMenuScreen() {
   const _renderBadge = () =>
     count > 0 ? (
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{count}</Text>
+        {/* The space keeps the count a word of its own for screen readers; a block drops it when drawn. */}
+        <Text style={styles.badgeText}>{` ${count}`}</Text>
       </View>
     ) : undefined;
 
@@ -65,7 +66,7 @@ export default function AppMenuScreen() {
         icon={<Image source={Images[icon]} style={styles.entryIcon} resizeMode="contain" />}
         accessory={route === 'DeviceScreen' ? _renderBadge() : undefined}
         // The row's label hides its children from screen readers, so the count is read out with it.
-        accessibilityLabel={route === 'DeviceScreen' && count > 0 ? `${t(label)}, ${count}` : undefined}
+        accessibilityLabel={route === 'DeviceScreen' && count > 0 ? `${t(label)} ${count}` : undefined}
         dimmed={needsPosition && !anyPosition}
         onPress={_onPressRoute(route)}
       />

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   },
   intro: {
     ...ApplicationStyles.text.titleMultipleLine,
-    color: Colors.rose,
+    color: Colors.roseText,
     fontSize: 16,
     textAlign: 'center',
   },

@@ -15,7 +15,7 @@ const jane: UserRecord = {
 const renderProfile = (user: UserRecord = jane) =>
   renderWithStore(<EditProfileScreen />, { user: { ...USER_INITIAL, user } });
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const field = (name: string) => screen.getByLabelText(name);
 const updates = (posted: { type: string }[]) =>
   posted.filter((action) => action.type === AuthTypes.UPDATE_PROFILE_REQUEST);
@@ -31,7 +31,7 @@ function edit(name: string, text: string) {
 
 // A country high in the English list: the picker draws its first rows only.
 function chooseAustria() {
-  fireEvent.press(button('Choose the country of your phone number'));
+  fireEvent.press(button(/^Choose the country of your phone number/));
   fireEvent.press(button('Austria, +43'));
 }
 
@@ -45,12 +45,12 @@ describe('EditProfileScreen view and edit modes', () => {
     expect(screen.getByText('*******')).toBeOnTheScreen();
     for (const name of ['Lastname', 'FirstName', 'Email', 'Phone number'])
       expect(field(name)).not.toBeEnabled();
-    expect(screen.queryByRole('button', { name: 'Choose the country of your phone number' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Choose the country of your phone number/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Password' })).toBeNull();
 
     fireEvent.press(button('Modify'));
     for (const name of ['Lastname', 'FirstName', 'Email', 'Phone number']) expect(field(name)).toBeEnabled();
-    expect(button('Choose the country of your phone number')).toBeOnTheScreen();
+    expect(button(/^Choose the country of your phone number/)).toBeOnTheScreen();
     expect(button('Save')).toBeOnTheScreen();
   });
 

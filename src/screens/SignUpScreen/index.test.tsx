@@ -108,7 +108,7 @@ describe('SignUpScreen field checks', () => {
   it('choosing a country replaces the digits without checking them; leaving the field then does', async () => {
     await renderForm();
     fireEvent.changeText(field('Phone number'), '33612345678');
-    fireEvent.press(screen.getByRole('button', { name: 'Choose the country of your phone number' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Choose the country of your phone number/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Austria, +43' }));
     expect(field('Phone number')).toHaveDisplayValue('43');
     expect(banner('Error')).toBeNull();
@@ -120,7 +120,7 @@ describe('SignUpScreen field checks', () => {
 
   it('reads national numbers in the chosen country and drops edits it cannot parse', async () => {
     const { posted } = await renderForm();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose the country of your phone number' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Choose the country of your phone number/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Austria, +43' }));
     fill('Phone number', '436641234567');
     expect(banner('Error')).toBeNull();

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { de } from '../src/strings/de';
+import { en, type Catalogue } from '../src/strings/en';
+import { fr } from '../src/strings/fr';
+
+import { expectAccessible } from './accessibility';
+import { launchBrowser, openApp, screenshot, visible, type PageOptions } from './browser';
+import { startTestPlatform, type Platform } from './platform';
+
+let platform: Platform;
+let browser: Browser;
+
+before(async () => {
+  platform = await startTestPlatform();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await platform?.stop();
+});
+
+/** The texts every language has (German shows one English text of its own accord). */
+type Texts = Omit<Catalogue, 'AreYouSureTheft'>;
+
+const LANGUAGES = [
+  { language: 'en', locale: 'en-GB', texts: en },
+  { language: 'fr', locale: 'fr-FR', texts: fr },
+  { language: 'de', locale: 'de-DE', texts: de },
+] as const satisfies readonly { language: string; locale: string; texts: Texts }[];
+
+const exact = (name: string) => ({ name, exact: true });
+
+/** Screens stay mounted under the ones pushed over them: the topmost control is the last one. */
+const button = (page: Page, name: string) => page.getByRole('button', exact(name)).last();
+const field = (page: Page, name: string) => page.getByPlaceholder(name, { exact: true }).last();
+
+/** Nothing on the page reaches past its right or left edge, and nothing has been scrolled sideways. */
+async function expectNoSidewaysOverflow(page: Page, what: string) {
+  const faults = await page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    return Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) => element.offsetParent !== null || element.tagName === 'INPUT')
+      .flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        const scrolled = element.scrollLeft > 0;
+        const outside = box.width > 0 && box.height > 0 && (box.left < -0.5 || box.right > width + 0.5);
+        return scrolled || outside
+          ? [
+              `${element.tagName} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').slice(0, 30)}" ${Math.round(box.left)}..${Math.round(box.right)}${scrolled ? ' scrolled' : ''}`,
+            ]
+          : [];
+      });
+  });
+  assert.deepEqual(faults, [], `${what} stays within the screen`);
+}
+
+/** The owner's own language: the page's `lang`, and the check and picture of the screen shown. */
+async function checkScreen(page: Page, name: string, language: string) {
+  await expectAccessible(page, `${name} (${language})`);
+  await expectNoSidewaysOverflow(page, `${name} (${language})`);
+  await screenshot(page, `${name}-${language}-320`);
+}
+
+async function signIn(page: Page, texts: Texts, email: string, password: string) {
+  await field(page, texts.username).fill(email);
+  await field(page, texts.password).fill(password);
+  await button(page, texts.login).click();
+}
+
+for (const { language, locale, texts } of LANGUAGES) {
+  const upper = (text: string) => text.toLocaleUpperCase(language);
+  const options: PageOptions = { locale, width: 320, height: 640 };
+
+  describe(`every built screen in ${language} at 320 px`, () => {
+    test('signed out: sign-in, the reset dialog, the have-a-tracker question, the sign-up form', async () => {
+      const page = await openApp(browser, platform.url, options);
+      await visible(page, `${upper(texts.welcome)} !`);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+      await checkScreen(page, 'sign-in', language);
+
+      await button(page, texts.forgotPassword).click();
+      await visible(page, texts.enterYourEmail);
+      await page.getByRole('dialog', exact(texts.forgotPassword)).waitFor();
+      await checkScreen(page, 'forgot-password', language);
+      await button(page, texts.a11yCloseDialog).click();
+
+      await button(page, texts.firstUsage).click();
+      await visible(page, upper(texts['account?title']));
+      await checkScreen(page, 'have-a-tracker', language);
+      const site = page.getByRole('link').last();
+      assert.match((await site.getAttribute('href')) ?? '', /^https:\/\//);
+
+      await button(page, texts.yes).click();
+      await page.getByRole('heading', exact(upper(texts.signupTitle))).waitFor();
+      await field(page, texts.lastname).click();
+      await field(page, texts.password).click();
+      await checkScreen(page, 'sign-up', language);
+      await page.context().close();
+    });
+
+    test('signed in: the Waiting GPS dialog, the menu, the profile, its password dialog, the alert prompt', async () => {
+      const page = await openApp(browser, platform.url, options);
+      await visible(page, `${upper(texts.welcome)} !`);
+      await signIn(page, texts, 'demo@example.com', 'demo1234');
+      await visible(page, upper(texts.waitingGps));
+      await page.getByRole('dialog', exact(texts.waitingGps)).waitFor();
+      await checkScreen(page, 'waiting-gps', language);
+      await button(page, texts.understand).click();
+
+      await visible(page, texts.myAccount);
+      await checkScreen(page, 'menu', language);
+
+      await page.getByText(texts.myAccount).click();
+      await button(page, texts.modify).click();
+      await checkScreen(page, 'profile', language);
+      await button(page, texts.password).click();
+      await visible(page, upper(texts.oldPassword));
+      await checkScreen(page, 'password-dialog', language);
+      await button(page, texts.a11yCloseDialog).click();
+
+      const raised = await fetch(`${platform.url}/control/trackers/356938035640102/alert`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ alarmType: 'LOCKING' }),
+      });
+      assert.equal(raised.status, 200);
+      const notification = page.getByRole('alert').getByRole('button').first();
+      await notification.waitFor({ state: 'visible', timeout: 15_000 });
+      await notification.click();
+      await visible(page, texts.alertText);
+      await button(page, `${texts.notifAction1} ${texts.notifAction1b}`).click();
+      const radio = (name: string) => page.getByRole('radio', exact(name));
+      assert.equal(await radio(texts['3hour']).getAttribute('aria-checked'), 'false');
+      await radio(texts['3hour']).click();
+      assert.equal(await radio(texts['3hour']).getAttribute('aria-checked'), 'true');
+      assert.equal(await radio(texts['1hour']).getAttribute('aria-checked'), 'false');
+      await checkScreen(page, 'alert-prompt', language);
+      await page.context().close();
+    });
+  });
+}
