@@ -74,7 +74,7 @@ async function signIn(page: Page, texts: Texts, email: string, password: string)
 
 for (const { language, locale, texts } of LANGUAGES) {
   const upper = (text: string) => text.toLocaleUpperCase(language);
-  const options: PageOptions = { locale, width: 320, height: 640 };
+  const options: PageOptions = { locale, viewport: { width: 320, height: 640 } };
 
   describe(`every built screen in ${language} at 320 px`, () => {
     test('signed out: sign-in, the reset dialog, the have-a-tracker question, the sign-up form', async () => {

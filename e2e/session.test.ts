@@ -116,7 +116,7 @@ describe('session', () => {
       platform.domain.alerts.distinctUnchecked(fleet.id).map((alert) => alert.asset_id),
     );
     await page
-      .getByRole('button', { name: `My bikes, ${withAlerts.size}` })
+      .getByRole('button', { name: `My bikes ${withAlerts.size}` })
       .waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded), true);
     await screenshot(page, 'session-reconnected-menu');

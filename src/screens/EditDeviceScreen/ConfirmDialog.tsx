@@ -5,6 +5,7 @@ import { t } from '@/strings';
 import { ApplicationStyles, Colors, Metrics } from '@/theme';
 import { GradientButton } from '@/widgets/GradientButton';
 import { MyModal } from '@/widgets/MyModal';
+import { spaceKeyPress } from '@/widgets/spaceKey';
 
 export interface ConfirmDialogProps {
   open: boolean;
@@ -28,6 +29,7 @@ export function ConfirmDialog({ open, title, text, ticked, onToggleTick, onYes, 
           style={styles.tick}
           accessibilityRole="checkbox"
           aria-checked={ticked}
+          {...spaceKeyPress(onToggleTick)}
           accessibilityLabel={t('doNotShow').trim()}
         >
           <MaterialIcons

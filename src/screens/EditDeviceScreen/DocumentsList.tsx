@@ -141,7 +141,7 @@ export function DocumentsList({ id }: { id: string }) {
             hitSlop={6}
             accessibilityRole="button"
             accessibilityLabel={describe(page)}
-            aria-selected={page === index}
+            aria-current={page === index}
             style={[styles.dot, { backgroundColor: page === index ? Colors.orange : Colors.text }]}
           />
         ))}

@@ -359,7 +359,7 @@ describe('EditDeviceScreen documents', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { posted, store } = await open();
     showDocuments(store, docs);
-    expect(screen.getByRole('button', { name: 'Document 1 of 2' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Document 1 of 2' })).toHaveProp('aria-current', true);
     fireEvent.press(button('Remove this document, Document 2 of 2'));
     const [title, , buttons, options] = alert.mock.calls[0]!;
     expect([title, options]).toEqual(['Remove this document', { cancelable: false }]);
@@ -372,7 +372,7 @@ describe('EditDeviceScreen documents', () => {
     act(() => {
       store.dispatch(MapsActions.listDocumentsUrlsSuccess([docs[0]!]));
     });
-    expect(screen.getByRole('button', { name: 'Document 1 of 1' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Document 1 of 1' })).toHaveProp('aria-current', true);
     alert.mockRestore();
   });
 
