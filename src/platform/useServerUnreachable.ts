@@ -1,26 +1,21 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
-import { ddp } from './connection';
+import { useServices } from './services';
 
-// Unreachable from the first failed attempt until the next connection; the client keeps trying meanwhile.
-let unreachable = false;
-ddp.on('disconnected', () => {
-  unreachable = true;
-});
-ddp.on('connected', () => {
-  unreachable = false;
-});
-
-const subscribe = (onChange: () => void) => {
-  const offDown = ddp.on('disconnected', onChange);
-  const offUp = ddp.on('connected', onChange);
-  return () => {
-    offDown();
-    offUp();
-  };
-};
-
-/** Whether the last attempt to reach the platform failed (and the client is trying again). */
+/**
+ * Whether the last attempt to reach the platform failed: from a failed attempt until the next
+ * connection. The client keeps trying meanwhile.
+ */
 export function useServerUnreachable(): boolean {
-  return useSyncExternalStore(subscribe, () => unreachable);
+  const { ddp } = useServices();
+  const [unreachable, setUnreachable] = useState(false);
+  useEffect(() => {
+    const offDown = ddp.on('disconnected', () => setUnreachable(true));
+    const offUp = ddp.on('connected', () => setUnreachable(false));
+    return () => {
+      offDown();
+      offUp();
+    };
+  }, [ddp]);
+  return unreachable;
 }

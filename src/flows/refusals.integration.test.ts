@@ -6,7 +6,7 @@
 import WebSocket from 'ws';
 
 import { startTestPlatform, type Platform } from '../../e2e/platform';
-import { createTestApp } from '@/flows/testing/harness';
+import { createTestApp } from './testing/harness';
 import { AuthActions, AuthTypes } from '@/state/user';
 
 jest.setTimeout(30_000);
