@@ -386,11 +386,11 @@ describe('EditDeviceScreen documents', () => {
     act(() => {
       store.dispatch(MapsActions.listDocumentsUrlsSuccess([docs[0]!]));
     });
-    expect(screen.getByRole('button', { name: 'Document 1 of 1' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Document 1 of 1' })).toHaveProp('aria-current', true);
     act(() => {
       store.dispatch(MapsActions.listDocumentsUrlsSuccess(docs));
     });
-    expect(screen.getByRole('button', { name: 'Document 2 of 2' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Document 2 of 2' })).toHaveProp('aria-current', true);
   });
 
   test('a picked picture is posted for this tracker; the pill does nothing while the picker is open', async () => {
