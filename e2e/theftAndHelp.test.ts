@@ -104,6 +104,12 @@ describe('help', () => {
       questions,
     );
     await screenshot(page, 'help-theft');
+    // The help has its own address: a reload opens it again, its entries loaded anew.
+    await page.reload();
+    // The menu under the help tells again of the bike that waits for GPS.
+    await page.getByRole('button', { name: 'I get it' }).click();
+    await page.getByRole('button', { name: 'IN THE EVENT OF THEFT' }).click();
+    await visible(page, questions[14]);
     await page.context().close();
   });
 });
