@@ -18,7 +18,9 @@ export interface ReducerBuilder<S> {
 export function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
-    for (const field of Object.values(value)) deepFreeze(field);
+    // A tracker list is walked by index: no copy of a thousand entries for each report.
+    if (Array.isArray(value)) for (let index = 0; index < value.length; index += 1) deepFreeze(value[index]);
+    else for (const field of Object.values(value)) deepFreeze(field);
   }
   return value;
 }

@@ -12,6 +12,7 @@ import { INITIAL_STATE as MAPS_INITIAL } from './maps';
 import type { RootState } from './rootReducer';
 import type { SecretStore } from './secrets';
 import { deepFreeze } from './frozenReducer';
+import { reportRefusedWrite, spacedWrites } from './persistenceWrites';
 import { mapsFields, restoreFields, userFields } from './storedSlices';
 import { INITIAL_STATE as USER_INITIAL, type UserState } from './user';
 
@@ -24,6 +25,8 @@ export interface KeyValueStorage {
 export const PERSIST_KEY = 'primary';
 export const REDUCER_VERSION = '1.0';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
+/** The shortest time between two writes of "primary" while it keeps changing (positions streaming in). */
+export const WRITE_SPACING_MS = 30_000;
 
 interface Secrets {
   authToken: string | null;
@@ -79,15 +82,21 @@ function secretsTransform(restored: Secrets) {
  */
 export function createPersistence(storage: KeyValueStorage, secrets: SecretStore) {
   const restored: Secrets = { authToken: null, privacyToken: null };
+  const writes = spacedWrites(storage, {
+    key: PERSIST_KEY,
+    intervalMs: WRITE_SPACING_MS,
+    onRefused: reportRefusedWrite,
+  });
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage,
+    storage: writes,
     whitelist: ['user', 'maps'],
     blacklist: ['nav'],
     // On the way out transforms run last to first: secrets are put back, then the shape is checked.
     transforms: [immutableTransform, secretsTransform(restored)],
-    // At most about one write a second; `flush` on going to the background keeps the last state.
+    // The state is taken at most once a second; `writes` spaces the writes further while it keeps changing,
+    // and `flush` on going to the background writes the last state at once.
     throttle: 1000,
     // A blob that does not parse is discarded: the slices start from their initial values.
     getStoredState: (cfg) => getStoredState(cfg).catch(() => undefined) as Promise<PersistedState>,
@@ -95,7 +104,8 @@ export function createPersistence(storage: KeyValueStorage, secrets: SecretStore
 
   /**
    * Restores the slices when the stored schema version is "1.0"; any other version, or none, purges what is
-   * stored first. `onRestored` runs once restoration has finished, whatever it found.
+   * stored first. `onRestored` runs once restoration has finished, whatever it found. The persistor's
+   * `flush` writes what is held back.
    */
   async function restore(store: Store, onRestored: () => void): Promise<Persistor> {
     let version: string | null | undefined;
@@ -119,7 +129,8 @@ export function createPersistence(storage: KeyValueStorage, secrets: SecretStore
     if (version !== REDUCER_VERSION) {
       await storage.setItem(REDUCER_VERSION_KEY, REDUCER_VERSION).catch(() => undefined);
     }
-    return persistStore(store, null, onRestored);
+    const persistor = persistStore(store, null, onRestored);
+    return { ...persistor, flush: () => persistor.flush().then(writes.flush) };
   }
 
   return { config, restore };
