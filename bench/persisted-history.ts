@@ -6,7 +6,7 @@
  */
 import { launchBrowser, signedInMenu } from '../e2e/browser';
 import { startTestPlatform } from '../e2e/platform';
-import { openSettings } from '../e2e/trackerSettingsSteps';
+import { openSettings, persistNow } from '../e2e/trackerSettingsSteps';
 
 import { printMachine } from './_machine';
 import { ensureWebBuild } from './_web';
@@ -41,14 +41,15 @@ async function main() {
       const history = window.appStore!.getState().maps.history;
       return !Array.isArray(history) && (history.locations?.length ?? 0) > 0;
     });
-    // Writes are throttled to one a second.
-    await page.waitForTimeout(2000);
-    const [stored, answer] = await page.evaluate(() => [
-      new Blob([localStorage.getItem('primary') ?? '']).size,
+    await persistNow(page);
+    const [primary, answer] = await page.evaluate(() => [
+      localStorage.getItem('primary') ?? '',
       new Blob([JSON.stringify(window.appStore!.getState().maps.history)]).size,
     ]);
-    console.log(`persisted-after-year-history-kb: ${(stored! / 1024).toFixed(1)} KB`);
-    console.log(`year-history-answer-kb: ${(answer! / 1024).toFixed(1)} KB`);
+    if (!String(primary).includes('City bike')) throw new Error('the state was not written');
+    const stored = Buffer.byteLength(String(primary), 'utf8');
+    console.log(`persisted-after-year-history-kb: ${(stored / 1024).toFixed(1)} KB`);
+    console.log(`year-history-answer-kb: ${(Number(answer) / 1024).toFixed(1)} KB`);
   } finally {
     await browser.close();
     await platform.stop();

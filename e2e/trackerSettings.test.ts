@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
 import { startTestPlatform, type Platform } from './platform';
 import { makeTestJpeg } from './testPicture';
-import { advanceSimulator, openSettings } from './trackerSettingsSteps';
+import { advanceSimulator, openSettings, persistNow } from './trackerSettingsSteps';
 
 let platform: Platform;
 let browser: Browser;
@@ -152,8 +152,7 @@ describe('tracker settings', () => {
 
   test('every tab holds at 320 px, in English, French and German', async () => {
     const english = await signedInMenu(browser, platform.url);
-    // The stored state is written at most once a second.
-    await english.waitForTimeout(1500);
+    await persistNow(english);
     const storageState = await english.context().storageState();
     await english.context().close();
     for (const [locale, tabs, understood] of [

@@ -66,3 +66,18 @@ export async function advanceSimulator(platform: Platform, steps: number) {
   });
   if (answer.status !== 200) throw new Error(`the simulator did not advance: ${answer.status}`);
 }
+
+/**
+ * Has the app write its stored state now, as it does when it goes to the background (otherwise writes are
+ * spaced out while the state keeps changing); the page is then shown again.
+ */
+export async function persistNow(page: Page) {
+  // As source text: the test runner's compiler would wrap an inner function in a helper the page lacks.
+  await page.evaluate(`(async () => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  })()`);
+}
