@@ -1,4 +1,4 @@
-import { t } from '@/strings';
+import { t, type StringKey } from '@/strings';
 
 import { UNREACHABLE, type DdpError } from './ddp';
 
@@ -9,14 +9,22 @@ function retryAfterMs(error: DdpError): number {
   return typeof details.timeToReset === 'number' ? details.timeToReset : 0;
 }
 
+/** The account refusals the server words in English, by error code and reason. */
+const WORDED: readonly { error: DdpError['error']; reason: string; key: StringKey }[] = [
+  { error: 403, reason: 'Email already exists.', key: 'emailTaken' },
+  { error: 400, reason: 'Invalid email address', key: 'invalidEmail' },
+  { error: 400, reason: 'Invalid phone number', key: 'invalidPhone' },
+];
+
 /**
- * The owner's words for the refusals the server gives in English (a taken address, too many attempts)
- * and for a call that never reached it; null for any other error, which the flow words as it always has.
+ * The owner's words for the refusals the server gives in English (a taken address, a refused field, too
+ * many attempts) and for a call that never reached it; null for any other error, which the flow words
+ * as it always has.
  */
 export function refusalText(error: DdpError): string | null {
   if (error.error === UNREACHABLE.error) return t('errorConnect');
   if (error.error === 'too-many-requests')
     return t('tooManyAttempts', { seconds: Math.max(1, Math.ceil(retryAfterMs(error) / 1000)) });
-  if (error.error === 403 && error.reason === 'Email already exists.') return t('emailTaken');
-  return null;
+  const worded = WORDED.find((refusal) => refusal.error === error.error && refusal.reason === error.reason);
+  return worded ? t(worded.key) : null;
 }

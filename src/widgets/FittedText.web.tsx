@@ -12,9 +12,10 @@ const styles = StyleSheet.create({ bounded: { maxWidth: '100%' } });
 /** More lines than it may show, or a line wider than its box by any fraction of a pixel (cut with "…"). */
 function overflows(element: HTMLElement): boolean {
   if (element.scrollHeight > element.clientHeight + 1) return true;
+  // Both widths unrounded: `clientWidth` is rounded down, which would cut every text by a fraction.
   const text = document.createRange();
   text.selectNodeContents(element);
-  return text.getBoundingClientRect().width > element.clientWidth;
+  return text.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01;
 }
 
 /**
