@@ -191,6 +191,19 @@ describe('password reset', () => {
     expect((await fresh.login('demo@example.com', 'newpass1')).error).toBeUndefined();
   });
 
+  it.each([
+    ['de-DE,de;q=0.9,en;q=0.8', 'de', 'Dieser Link ist abgelaufen'],
+    ['it-IT, fr;q=0.7, en;q=0.5', 'fr', 'Ce lien a expiré'],
+    ['en;q=0.1, de;q=0.9', 'de', 'Dieser Link ist abgelaufen'],
+    ['it-IT', 'en', 'This link has expired'],
+    [undefined, 'en', 'This link has expired'],
+  ])('speaks the browser’s language (%s) on the reset page', async (accept, lang, title) => {
+    const headers: Record<string, string> = accept ? { 'accept-language': accept } : {};
+    const page = await request(platform, 'GET', `/reset-password/${'a'.repeat(43)}`, { headers });
+    expect(page.body).toContain(`<html lang="${lang}">`);
+    expect(page.body).toContain(`<h1>${title}</h1>`);
+  });
+
   it('answers a made-up link with the expired page', async () => {
     expect((await request(platform, 'GET', `/reset-password/${'a'.repeat(43)}`)).status).toBe(410);
     expect((await request(platform, 'GET', '/reset-password/<script>')).status).toBe(410);

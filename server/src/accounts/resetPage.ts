@@ -7,27 +7,30 @@ import { page, sendPage } from '../http/pageHeaders';
 import type { Logger } from '../log';
 import { endSessionsForNewPassword } from './endSessions';
 import { digestOf, hashDigest } from './passwords';
+import { pageLanguage, RESET_TEXTS, type PageLanguage } from './resetTexts';
 
 const TOKEN = /^[A-Za-z0-9_-]{20,64}$/;
 const MIN_PASSWORD = 5;
 const MAX_PASSWORD = 128;
 
-const FORM = (error: string) =>
-  page(
-    'Choose a new password',
+const FORM = (language: PageLanguage, error: string) => {
+  const texts = RESET_TEXTS[language];
+  return page(
+    texts.chooseTitle,
     `${error ? `<p class="error">${error}</p>` : ''}
 <form method="post">
-<label for="password">New password</label><input id="password" name="password" type="password" autocomplete="new-password" required minlength="${MIN_PASSWORD}" maxlength="${MAX_PASSWORD}">
-<label for="confirm">Confirm the new password</label><input id="confirm" name="confirm" type="password" autocomplete="new-password" required minlength="${MIN_PASSWORD}" maxlength="${MAX_PASSWORD}">
-<button type="submit">Save the new password</button>
+<label for="password">${texts.newPassword}</label><input id="password" name="password" type="password" autocomplete="new-password" required minlength="${MIN_PASSWORD}" maxlength="${MAX_PASSWORD}">
+<label for="confirm">${texts.confirm}</label><input id="confirm" name="confirm" type="password" autocomplete="new-password" required minlength="${MIN_PASSWORD}" maxlength="${MAX_PASSWORD}">
+<button type="submit">${texts.save}</button>
 </form>`,
+    language,
   );
+};
 
-const EXPIRED = page(
-  'This link has expired',
-  '<p>This link is no longer valid. Ask the app for a new password reset e-mail.</p>',
-);
-const DONE = page('Password changed', '<p>Your new password is saved. Sign in with it in the app.</p>');
+const EXPIRED = (language: PageLanguage) =>
+  page(RESET_TEXTS[language].expiredTitle, `<p>${RESET_TEXTS[language].expired}</p>`, language);
+const DONE = (language: PageLanguage) =>
+  page(RESET_TEXTS[language].doneTitle, `<p>${RESET_TEXTS[language].done}</p>`, language);
 
 interface ResetForm {
   password?: unknown;
@@ -51,32 +54,30 @@ export function registerResetPage(
 
   app.get<{ Params: { token: string } }>('/reset-password/:token', (request, reply) => {
     const { token } = request.params;
+    const language = pageLanguage(request.headers['accept-language']);
     const valid = TOKEN.test(token) && domain.resetTokens.peek(token) !== undefined;
-    return sendPage(reply, valid ? 200 : 410, valid ? FORM('') : EXPIRED);
+    return sendPage(reply, valid ? 200 : 410, valid ? FORM(language, '') : EXPIRED(language));
   });
 
   app.post<{ Params: { token: string }; Body: ResetForm }>(
     '/reset-password/:token',
     async (request, reply) => {
       const { token } = request.params;
+      const language = pageLanguage(request.headers['accept-language']);
       if (!TOKEN.test(token) || domain.resetTokens.peek(token) === undefined)
-        return sendPage(reply, 410, EXPIRED);
+        return sendPage(reply, 410, EXPIRED(language));
       const { password, confirm } = request.body ?? {};
       if (typeof password !== 'string' || password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) {
-        return sendPage(
-          reply,
-          400,
-          FORM(`The password must have ${MIN_PASSWORD} to ${MAX_PASSWORD} characters.`),
-        );
+        return sendPage(reply, 400, FORM(language, RESET_TEXTS[language].length(MIN_PASSWORD, MAX_PASSWORD)));
       }
-      if (password !== confirm) return sendPage(reply, 400, FORM('The two passwords differ.'));
+      if (password !== confirm) return sendPage(reply, 400, FORM(language, RESET_TEXTS[language].differ));
       const passwordHash = await hashDigest(digestOf(password));
       const userId = domain.resetTokens.consume(token);
-      if (userId === undefined) return sendPage(reply, 410, EXPIRED);
+      if (userId === undefined) return sendPage(reply, 410, EXPIRED(language));
       domain.users.setPasswordHash(userId, passwordHash);
       endSessionsForNewPassword(domain, ddp, userId, null);
       logger.info({ event: 'password.reset_done', userId }, 'password reset');
-      return sendPage(reply, 200, DONE);
+      return sendPage(reply, 200, DONE(language));
     },
   );
 }
