@@ -11,8 +11,6 @@ const esmPackages = [
   '@redux-saga/.*',
   'typed-redux-saga',
   'redux-persist',
-  '@reduxjs/toolkit',
-  'immer',
   'react-native-svg',
   'react-native-toast-message',
   'react-native-animatable',

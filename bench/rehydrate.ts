@@ -2,7 +2,7 @@
  * Restoring a stored state of 100 trackers, and the size of what is stored for them.
  * Figures: rehydrate-100-trackers-ms (median of 30 restorations), persisted-100-trackers-kb.
  */
-import { configureStore } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { createPersistence, PERSIST_KEY, type KeyValueStorage } from '@/state/persistence';
@@ -44,10 +44,7 @@ function tracker(index: number): Asset {
 
 function makeStore(storage: KeyValueStorage) {
   const persistence = createPersistence(storage, new MemorySecrets());
-  const store = configureStore({
-    reducer: persistReducer(persistence.config, rootReducer),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createStore(persistReducer(persistence.config, rootReducer));
   return { store, persistence };
 }
 

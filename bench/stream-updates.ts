@@ -6,7 +6,7 @@
  */
 import './_nativeStubs';
 
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -59,14 +59,10 @@ async function run(trackers: number): Promise<number> {
     return next(action);
   };
   const persistence = createPersistence(new MemoryStorage(), new MemorySecrets());
-  const store = configureStore({
-    reducer: persistReducer(persistence.config, rootReducer),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
-        sagas,
-        countSuccesses,
-      ),
-  });
+  const store = createStore(
+    persistReducer(persistence.config, rootReducer),
+    applyMiddleware(sagas, countSuccesses),
+  );
   const persistor = await persistence.restore(store, () => undefined);
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
   store.dispatch(MapsActions.storeRequest({ fleets: [{ id: 'f1' }] }));

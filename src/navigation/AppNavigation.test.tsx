@@ -1,6 +1,6 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, renderAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { ServicesProvider } from '@/platform/services';
 import { testServices } from '@/platform/testing/services';
@@ -19,10 +19,7 @@ function focused(state: NavState) {
 }
 
 async function drawnNavigator() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple(appNavigatorMiddleware),
-  });
+  const store = createStore(rootReducer, applyMiddleware(appNavigatorMiddleware));
   await renderAsync(
     <Provider store={store}>
       <ServicesProvider value={testServices()}>

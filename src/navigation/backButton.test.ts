@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore } from 'redux';
 
 import { NavigationActions } from '@/state/nav';
 import { rootReducer } from '@/state/rootReducer';
@@ -6,7 +6,7 @@ import { rootReducer } from '@/state/rootReducer';
 import { handleBackPress } from './backButton';
 
 function storeAt(...moves: ReturnType<(typeof NavigationActions)['navigate' | 'reset']>[]) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = createStore(rootReducer);
   moves.forEach((move) => store.dispatch(move));
   return store;
 }

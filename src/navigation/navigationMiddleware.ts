@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { NavigationActions, NavigationTypes, type NavigationAction, type NavState } from '@/state/nav';
 import type { RootState } from '@/state/rootReducer';

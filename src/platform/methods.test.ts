@@ -8,6 +8,9 @@ import { errorOrResult, isDdpError, okFlag, trueOrError, type DdpError } from '.
 const clients: DdpClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.close()));
 
+/** Lets the client make the password digests it sends. */
+const digested = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function connected() {
   const server = new ScriptedServer();
   const client = new DdpClient({ url: 'ws://platform.test/websocket', WebSocket: server.WebSocket });
@@ -110,6 +113,7 @@ describe('the table of remote methods', () => {
   it('carries the account operations through the client, with digests and the session kept', async () => {
     const { client, socket } = connected();
     const signIn = trueOrError(client, 'loginWithPassword', 'demo@example.com', 'demo1234');
+    await digested();
     const [login] = socket.methods('login');
     expect(login.params).toEqual([
       {
@@ -122,10 +126,12 @@ describe('the table of remote methods', () => {
     expect(client.token()).toBe('tok');
 
     const change = okFlag(client, 'changePassword', 'demo1234', 'wrong');
+    await digested();
     socket.answerLast('changePassword', { error: { error: 403, reason: 'Incorrect password' } });
     expect(await change).toBe(false);
 
     const created = errorOrResult(client, 'createUser', { email: 'n@e.w', password: 'secret', role: 'sorv' });
+    await digested();
     const [creation] = socket.methods('createUser');
     expect(JSON.stringify(creation.params)).not.toContain('"secret"');
     socket.answer(creation.id, { result: { id: 'u2', token: 'tok2' } });

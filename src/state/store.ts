@@ -1,5 +1,5 @@
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistReducer } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
@@ -30,11 +30,11 @@ export function createAppStore({
 }: StoreDependencies) {
   const persistence = createPersistence(storage, secrets);
   const sagaMiddleware = createSagaMiddleware({ context: flowContext });
-  const store = configureStore({
-    reducer: persistReducer(persistence.config, rootReducer),
+  const store = createStore(
+    persistReducer(persistence.config, rootReducer),
     // Slices reach the handlers before any flow sees the action.
-    middleware: () => new Tuple(navigationMiddleware, screenTrackingMiddleware, sagaMiddleware),
-  });
+    applyMiddleware(navigationMiddleware, screenTrackingMiddleware, sagaMiddleware),
+  );
   const task = sagaMiddleware.run(rootSaga);
   mirrorSecrets(store, secrets);
   const restored = persistence.restore(store, () => store.dispatch(StartupActions.serverConnectRequest()));

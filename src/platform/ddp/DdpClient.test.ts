@@ -379,6 +379,8 @@ describe('subscriptions', () => {
 });
 
 describe('account operations', () => {
+  // Digests are made before a call is sent; the clock stands still meanwhile.
+  const digested = () => jest.advanceTimersByTimeAsync(0);
   const digest = (password: string) => ({
     digest: createHash('sha256').update(password, 'utf8').digest('hex'),
     algorithm: 'sha-256',
@@ -428,24 +430,26 @@ describe('account operations', () => {
     ['a logout', (client) => client.logout(), 'logout', []],
   ])(
     'send %s in the accounts protocol’s form, with digests for passwords',
-    (_name, operate, method, params) => {
+    async (_name, operate, method, params) => {
       const { server, client } = setup();
       client.connect();
       const socket = server.accept();
       operate(client);
+      await digested();
       expect(socket.methods().map(({ method: name, params: sent }) => [name, sent])).toEqual([
         [method, params],
       ]);
     },
   );
 
-  it('keep the session of a successful login, keep the old one after a refusal, and forget it at logout', () => {
+  it('keep the session of a successful login, keep the old one after a refusal, and forget it at logout', async () => {
     const { server, client, events } = setup();
     client.connect();
     const socket = server.accept();
     expect([client.token(), client.userId()]).toEqual([null, null]);
 
     client.loginWithPassword('demo@example.com', 'demo1234', () => undefined);
+    await digested();
     socket.answerLast('login', { result: { id: 'u1', token: 'tok-1', tokenExpires: new Date(99) } });
     expect([client.token(), client.userId()]).toEqual(['tok-1', 'u1']);
 

@@ -5,7 +5,7 @@ import {
   type DdpDocument,
   type PublishedDocument,
 } from './collections';
-import { passwordDigest } from './digest';
+import { passwordDigest, type PasswordDigest } from './digest';
 import { MethodOutbox, type Delivery, type MethodCallback } from './methodOutbox';
 import {
   HANDSHAKE,
@@ -164,20 +164,21 @@ export class DdpClient {
   }
 
   loginWithPassword(email: string, password: string, callback: MethodCallback): void {
-    this.login('login', [{ user: { email }, password: passwordDigest(password) }], callback);
+    this.withDigests([password], callback, ([digest]) =>
+      this.login('login', [{ user: { email }, password: digest }], callback),
+    );
   }
 
   /** Creates the account and, as the accounts protocol does, signs the new user in. */
   createUser(record: SignUpCredentials, callback: MethodCallback): void {
-    this.login('createUser', [{ ...record, password: passwordDigest(record.password) }], callback);
+    this.withDigests([record.password], callback, ([digest]) =>
+      this.login('createUser', [{ ...record, password: digest }], callback),
+    );
   }
 
   changePassword(oldPassword: string, newPassword: string, callback: MethodCallback): void {
-    this.apply(
-      'changePassword',
-      [passwordDigest(oldPassword), passwordDigest(newPassword)],
-      this.delivery(false),
-      callback,
+    this.withDigests([oldPassword, newPassword], callback, ([oldDigest, newDigest]) =>
+      this.apply('changePassword', [oldDigest, newDigest], this.delivery(false), callback),
     );
   }
 
@@ -196,6 +197,17 @@ export class DdpClient {
 
   userId(): string | null {
     return this.session?.id ?? null;
+  }
+
+  /** Sends a call once the digests of its passwords are made; a digest that cannot be made fails the call. */
+  private withDigests(
+    passwords: readonly string[],
+    callback: MethodCallback,
+    send: (digests: PasswordDigest[]) => void,
+  ): void {
+    Promise.all(passwords.map(passwordDigest)).then(send, () =>
+      callback({ error: 'digest-failed', reason: 'The password could not be digested.' }),
+    );
   }
 
   private login(method: string, params: readonly EjsonValue[], callback: MethodCallback): void {

@@ -1,7 +1,12 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 
 import { ServicesProvider, type AppServices } from '@/platform/services';
 import { testServices } from '@/platform/testing/services';
@@ -22,11 +27,7 @@ export async function renderWithStore(
     posted.push(action as UnknownAction);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (defaults) => defaults().concat(recorder),
-  });
+  const store = createStore(rootReducer, preloadedState, applyMiddleware(recorder));
   const rendered = await renderAsync(
     <Provider store={store}>
       <ServicesProvider value={services}>
