@@ -34,3 +34,37 @@ test('the launch animation plays while the platform does not answer', async () =
   await screenshot(page, 'launch-animation');
   await context.close();
 });
+
+test('the sign-in screen draws its text at once and in Montserrat, from the two WOFF2 faces', async () => {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(platform.url);
+  await page.getByText('WELCOME !').waitFor({ state: 'visible', timeout: 15_000 });
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => ({
+      family: face.family.replace(/"/g, ''),
+      display: face.display,
+      status: face.status,
+    }));
+  });
+  assert.deepEqual(
+    faces
+      .filter((face) => face.family.startsWith('Montserrat'))
+      .sort((a, b) => a.family.localeCompare(b.family)),
+    [
+      { family: 'Montserrat Bold', display: 'swap', status: 'loaded' },
+      { family: 'Montserrat Regular', display: 'swap', status: 'loaded' },
+    ],
+  );
+  assert.equal(fonts.filter((path) => /Montserrat/.test(path)).length, 2);
+  assert.ok(
+    fonts.filter((path) => /Montserrat/.test(path)).every((path) => path.endsWith('.woff2')),
+    fonts.join(),
+  );
+  await context.close();
+});

@@ -41,16 +41,14 @@ describe('fonts by platform', () => {
     expect(themeOn(os).Fonts.type).toEqual({ base, bold });
   });
 
-  it.each<OS>(['android', 'web'])(
-    'on %s loads Montserrat under the very family names the styles use',
-    (os) => {
-      const theme = themeOn(os);
-      renderHook(() => theme.useThemeFonts());
-      expect(Object.keys(theme.loadedFonts()).sort()).toEqual(
-        [theme.Fonts.type.base, theme.Fonts.type.bold].sort(),
-      );
-    },
-  );
+  // The web build declares its faces itself (its journeys check them in the browser).
+  it('on Android loads Montserrat under the very family names the styles use', () => {
+    const theme = themeOn('android');
+    renderHook(() => theme.useThemeFonts());
+    expect(Object.keys(theme.loadedFonts()).sort()).toEqual(
+      [theme.Fonts.type.base, theme.Fonts.type.bold].sort(),
+    );
+  });
 
   it('on iOS loads both faces without aliasing the family, so the weight picks the bold face', () => {
     const theme = themeOn('ios');

@@ -1,10 +1,12 @@
-import { Montserrat_400Regular, Montserrat_700Bold } from '@expo-google-fonts/montserrat';
+// Each face from its own module: the package's index would bundle all eighteen.
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { Fonts } from './Fonts';
 
-// Android and the web address each face by the family name that `Fonts.type` gives it. On iOS both faces
+// Android addresses each face by the family name that `Fonts.type` gives it. On iOS both faces
 // belong to the family "Montserrat" named inside the font files, and the text's weight picks the face:
 // an alias of that same name would pin every weight to the regular face, so there they are registered
 // under their own PostScript names only.
