@@ -32,9 +32,9 @@ const blob = (user: unknown = storedUser, maps: unknown = storedMaps) =>
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
-function start(storage: KeyValueStorage, secrets = new MemorySecrets()) {
+function start(storage: KeyValueStorage, secrets = new MemorySecrets(), create = createAppStore) {
   const seen: string[] = [];
-  const app = createAppStore({
+  const app = create({
     storage,
     secrets,
     navigationMiddleware: () => (next) => (action) => {
@@ -119,6 +119,24 @@ describe('persistence', () => {
     const userExpected = 'contracts' in userFields ? { contracts: [], user: null } : {};
     expect(user).toEqual({ ...storedUser, ...userExpected });
     app.stop();
+  });
+
+  test('without its field checks (on the web, a chunk that could not be fetched) the slices start fresh and the stored session waits for the next start', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./storedSlices', () => {
+        throw new Error('offline');
+      });
+      const { createAppStore: offline } = await import('./store');
+      const storage = new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0', [PERSIST_KEY]: blob() });
+      const app = start(storage, new MemorySecrets({ authToken: 'tok' }), offline);
+      await app.connected;
+      expect(app.store.getState().maps).toEqual(MAPS_INITIAL);
+      expect(app.store.getState().user).toEqual(USER_INITIAL);
+      // The session is not lost: the next start that can load the checks restores it.
+      expect(app.secrets.items.authToken).toBe('tok');
+      app.stop();
+    });
+    jest.dontMock('./storedSlices');
   });
 
   test('a failing storage read still starts the connection', async () => {

@@ -13,7 +13,6 @@ import type { RootState } from './rootReducer';
 import type { SecretStore } from './secrets';
 import { deepFreeze } from './frozenReducer';
 import { reportRefusedWrite, spacedWrites } from './persistenceWrites';
-import { mapsFields, restoreFields, userFields } from './storedSlices';
 import { INITIAL_STATE as USER_INITIAL, type UserState } from './user';
 
 export interface KeyValueStorage {
@@ -33,10 +32,16 @@ interface Secrets {
   privacyToken: string | null;
 }
 
+// The field checks are a chunk of their own on the web, loaded by `restore` only when something is stored:
+// a first start has nothing to check. Without them nothing stored is let through.
+let fieldChecks: typeof import('./storedSlices') | undefined;
+
 /** A stored slice as the store may hold it: each field that does not parse takes its initial value. */
 const restorers: Record<string, (stored: unknown) => object> = {
-  user: (stored) => restoreFields(userFields, stored, USER_INITIAL),
-  maps: (stored) => restoreFields(mapsFields, stored, MAPS_INITIAL),
+  user: (stored) =>
+    fieldChecks ? fieldChecks.restoreFields(fieldChecks.userFields, stored, USER_INITIAL) : USER_INITIAL,
+  maps: (stored) =>
+    fieldChecks ? fieldChecks.restoreFields(fieldChecks.mapsFields, stored, MAPS_INITIAL) : MAPS_INITIAL,
 };
 
 /**
@@ -128,6 +133,9 @@ export function createPersistence(storage: KeyValueStorage, secrets: SecretStore
     }
     if (version !== REDUCER_VERSION) {
       await storage.setItem(REDUCER_VERSION_KEY, REDUCER_VERSION).catch(() => undefined);
+    }
+    if ((await storage.getItem(PERSIST_KEY).catch(() => null)) !== null) {
+      fieldChecks ??= await import('./storedSlices').catch(() => undefined);
     }
     const persistor = persistStore(store, null, onRestored);
     return { ...persistor, flush: () => persistor.flush().then(writes.flush) };

@@ -139,6 +139,13 @@ describe('placeholders', () => {
     expect((await startOn(tag)).strings.t('available', { date: 3 })).toBe(text);
   });
 
+  it.each([
+    ['a value that looks like a replacement pattern', { date: '$& $1 $$' }, 'Available in $& $1 $$ days'],
+    ['no value for the placeholder: it stays as it is', {}, 'Available in {{date}} days'],
+  ])('takes %s', async (_case, params, text) => {
+    expect((await startOn('en-US')).strings.t('available', params)).toBe(text);
+  });
+
   it('fills "loading" in French and German as well', async () => {
     expect((await startOn('fr-FR')).strings.t('loading', { name: 'Vélo 1' })).toMatch(
       /^Le traceur SORV Vélo 1 attend .*\n.*\n/,

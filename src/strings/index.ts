@@ -1,5 +1,4 @@
 import { getLocales, type Locale } from 'expo-localization';
-import { createInstance } from 'i18next';
 import { I18nManager, Platform } from 'react-native';
 
 import { en, type Catalogue, type StringKey as CatalogueKey } from './en';
@@ -54,18 +53,8 @@ const helpEntries: Readonly<Record<Language, () => Promise<FaqCatalogue>>> = {
   de: async () => (await import('./faq/de')).faqDe,
 };
 
-const i18n = createInstance();
-void i18n.init({
-  lng: locale,
-  fallbackLng: 'en',
-  resources: { en: { translation: en } },
-  initAsync: false,
-  // Keys hold "?" and digits ("account?intro", "112"): they are plain names, not paths.
-  keySeparator: false,
-  nsSeparator: false,
-  // Texts are drawn by native views, never parsed as HTML.
-  interpolation: { escapeValue: false },
-});
+/** The texts of the owner's language loaded so far; English holds every key. */
+let texts: Readonly<Record<string, string>> = locale === 'en' ? en : {};
 
 const loads = new Map<() => Promise<Readonly<Record<string, string>>>, Promise<void>>();
 
@@ -74,8 +63,8 @@ function addTexts(load: () => Promise<Readonly<Record<string, string>>>): Promis
   let pending = loads.get(load);
   if (!pending) {
     pending = load().then(
-      (texts) => {
-        i18n.addResourceBundle(locale, 'translation', texts, true, true);
+      (loaded) => {
+        texts = { ...texts, ...loaded };
       },
       // Offline on the web, a language stays in English (its fallback) rather than leave a blank screen.
       () => {
@@ -99,7 +88,16 @@ export function loadHelpEntries(): Promise<void> {
 
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
-/** The text of `key` in the phone's language (English where that language lacks it), placeholders filled. */
+const PLACEHOLDER = /{{\s*(\w+)\s*}}/g;
+
+/**
+ * The text of `key` in the phone's language (English where that language lacks it; the key itself where
+ * no table has it), each `{{name}}` filled from `params`. Texts are drawn by native views, never parsed as
+ * HTML, so values go in as they are.
+ */
 export function t(key: StringKey, params?: TranslationParams): string {
-  return i18n.t(key, params);
+  const text = texts[key] ?? (en as Readonly<Record<string, string>>)[key] ?? key;
+  return params
+    ? text.replace(PLACEHOLDER, (placeholder, name: string) => String(params[name] ?? placeholder))
+    : text;
 }
