@@ -2,10 +2,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const { defineConfig } = require('eslint/config');
 
-// The barrel pulls every icon set into the first bundle.
-const iconBarrel = {
-  name: '@expo/vector-icons',
-  message: "Import one set: '@expo/vector-icons/MaterialIcons'.",
+// An icon family brings its whole glyph map and font (hundreds of KB) for the handful of glyphs we draw.
+const iconFamilies = {
+  group: [
+    '@expo/vector-icons',
+    '@expo/vector-icons/*',
+    'react-native-vector-icons',
+    'react-native-vector-icons/*',
+  ],
+  message: "Draw icons with '@/widgets/Icon'; `npm run icons` adds a glyph.",
 };
 
 module.exports = defineConfig([
@@ -18,7 +23,7 @@ module.exports = defineConfig([
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
+      'no-restricted-imports': ['error', { patterns: [iconFamilies] }],
       '@typescript-eslint/no-explicit-any': 'warn',
     },
   },
@@ -41,8 +46,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconBarrel],
           patterns: [
+            iconFamilies,
             {
               group: ['@/platform/ddp*', '@/flows*'],
               message: 'Screens post actions; flows talk to the platform.',
@@ -79,8 +84,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconBarrel],
           patterns: [
+            iconFamilies,
             {
               group: ['@/screens*', '@/flows*', '@/platform*'],
               message: 'State depends on nothing above it.',

@@ -46,11 +46,11 @@ test('the sign-in screen draws its text at once and in Montserrat, from the two 
   await page.getByText('WELCOME !').waitFor({ state: 'visible', timeout: 15_000 });
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].map((face) => ({
-      family: face.family.replace(/"/g, ''),
-      display: face.display,
-      status: face.status,
-    }));
+    const declared: { family: string; display: string; status: string }[] = [];
+    document.fonts.forEach((face) =>
+      declared.push({ family: face.family.replace(/"/g, ''), display: face.display, status: face.status }),
+    );
+    return declared;
   });
   assert.deepEqual(
     faces

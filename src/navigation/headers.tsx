@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { NavigationActions } from '@/state/nav';
 import { t, type StringKey } from '@/strings';
 import { Colors, Fonts, Images } from '@/theme';
 import { BrandGradient } from '@/widgets/BrandGradient';
+import { Icon } from '@/widgets/Icon';
 
 /**
  * The options every nested stack shares: gradient under a bare bar, white centred title, no swipe back.
@@ -71,7 +71,7 @@ export function MapHeaderToggles() {
         accessibilityLabel={t('mapType')}
         aria-expanded={modalMap}
       >
-        <Feather name="map" size={24} color={Colors.snow} />
+        <Icon name="map" size={24} color={Colors.snow} />
       </Pressable>
     </View>
   );

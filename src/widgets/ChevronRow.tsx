@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
 import { FittedText } from './FittedText';
+import { Icon } from './Icon';
 
 export interface ChevronRowProps {
   label: string;
@@ -42,7 +42,7 @@ export function ChevronRow({
       {icon !== undefined && <View style={styles.icon}>{icon}</View>}
       <FittedText style={styles.label}>{label}</FittedText>
       {accessory}
-      <MaterialIcons name="chevron-right" size={24} color={Colors.rose} style={styles.chevron} />
+      <Icon name="chevron-right" size={24} color={Colors.rose} style={styles.chevron} />
     </Pressable>
   );
 }

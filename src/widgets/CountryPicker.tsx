@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { t } from '@/strings';
 import { Colors, Fonts } from '@/theme';
 
 import { countryList, flagOf, type Country } from './countries';
+import { Icon } from './Icon';
 
 export type { Country } from './countries';
 
@@ -91,7 +91,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
               accessibilityRole="button"
               accessibilityLabel={t('a11yCloseDialog')}
             >
-              <MaterialIcons name="close" size={25} color={Colors.text} />
+              <Icon name="close" size={25} color={Colors.text} />
             </Pressable>
           </View>
           <View style={styles.body}>

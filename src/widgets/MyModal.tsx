@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Colors, Metrics } from '@/theme';
 
 import { BrandGradient } from './BrandGradient';
 import { FittedText } from './FittedText';
+import { Icon } from './Icon';
 import { ToastHost } from './ToastHost';
 
 export interface MyModalProps {
@@ -53,7 +53,7 @@ export function MyModal({
                 role="button"
                 aria-label={t('a11yCloseDialog')}
               >
-                <MaterialCommunityIcons name="close-circle" size={20} color={Colors.snow} />
+                <Icon name="close-circle" size={20} color={Colors.snow} />
               </Pressable>
             )}
           </BrandGradient>

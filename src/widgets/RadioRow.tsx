@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ApplicationStyles, Colors, Metrics } from '@/theme';
 
+import { Icon } from './Icon';
 import { spaceKeyPress } from './spaceKey';
 
 export interface RadioRowProps {
@@ -34,11 +34,7 @@ export function RadioRow({
       aria-label={label}
     >
       <Text style={[styles.text, textStyle]}>{label}</Text>
-      <MaterialCommunityIcons
-        name={checked ? 'radiobox-marked' : 'radiobox-blank'}
-        size={Metrics.icons.small}
-        color={color}
-      />
+      <Icon name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={Metrics.icons.small} color={color} />
     </Pressable>
   );
 }

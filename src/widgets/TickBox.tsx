@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors } from '@/theme';
 
+import { Icon } from './Icon';
 import { spaceKeyPress } from './spaceKey';
 
 export interface TickBoxProps {
@@ -32,7 +32,7 @@ export function TickBox({ value, onValueChange, accessibilityLabel, color = Colo
       aria-checked={value}
       aria-label={accessibilityLabel}
     >
-      {value && <MaterialIcons name="check" size={16} color={Colors.snow} />}
+      {value && <Icon name="check" size={16} color={Colors.snow} />}
     </Pressable>
   );
 }

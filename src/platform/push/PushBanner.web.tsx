@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/strings';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { Icon } from '@/widgets/Icon';
 
 import { useServices } from '../services';
 
@@ -44,7 +44,7 @@ export function PushBanner() {
         accessibilityRole="button"
         accessibilityLabel={t('close')}
       >
-        <MaterialCommunityIcons name="close" size={Metrics.icons.small} color={Colors.charcoal} />
+        <Icon name="close" size={Metrics.icons.small} color={Colors.charcoal} />
       </Pressable>
     </View>
   );

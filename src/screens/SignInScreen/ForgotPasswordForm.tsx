@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { t } from '@/strings';
 import { Colors } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 
 import { styles } from './styles';
 
@@ -34,7 +34,7 @@ export function ForgotPasswordForm({ email: initialEmail, closeModal }: ForgotPa
         {t('enterYourEmail')}
       </Text>
       <FieldBox style={styles.formField}>
-        <MaterialIcons name="person" size={25} color={Colors.text} />
+        <Icon name="person" size={25} color={Colors.text} />
         <TextInput
           style={styles.input}
           defaultValue={initialEmail}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Colors, Images } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
 import { FittedText } from '@/widgets/FittedText';
 import { GradientButton } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 import { MyModal } from '@/widgets/MyModal';
 import { TextButton } from '@/widgets/TextButton';
 
@@ -82,7 +82,7 @@ export default function SignInScreen() {
             role="button"
             aria-label={t(hidden ? 'a11yShowPassword' : 'a11yHidePassword')}
           >
-            <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Colors.text} />
+            <Icon name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Colors.text} />
           </Pressable>
         </FieldBox>
         <GradientButton

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode, RefObject } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { t, type StringKey } from '@/strings';
 import { Colors } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
+import { Icon } from '@/widgets/Icon';
 
 import { styles } from './styles';
 
@@ -46,7 +46,7 @@ export function FormField({
     : {};
   return (
     <FieldBox error={error} style={boxStyle}>
-      {icon && <MaterialIcons name={icon} size={25} color={Colors.text} />}
+      {icon && <Icon name={icon} size={25} color={Colors.text} />}
       {before}
       <TextInput
         ref={inputRef}

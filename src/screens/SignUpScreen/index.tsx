@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -22,6 +21,7 @@ import { Colors, Images } from '@/theme';
 import { CountryPicker, type Country } from '@/widgets/CountryPicker';
 import { FittedText } from '@/widgets/FittedText';
 import { GradientButton } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 import { TextButton } from '@/widgets/TextButton';
 import { TextLink } from '@/widgets/TextLink';
 import { TickBox } from '@/widgets/TickBox';
@@ -95,7 +95,7 @@ export default function SignUpScreen() {
       role="button"
       aria-label={t(shown ? 'a11yHidePassword' : 'a11yShowPassword')}
     >
-      <MaterialIcons name={shown ? 'visibility-off' : 'visibility'} size={20} color={Colors.text} />
+      <Icon name={shown ? 'visibility-off' : 'visibility'} size={20} color={Colors.text} />
     </Pressable>
   );
 
