@@ -13,6 +13,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { startTestPlatform } from '../e2e/platform';
+import { precompress } from '../server/src/web/precompress';
 
 import { printMachine } from './_machine';
 
@@ -165,20 +166,22 @@ function chunkName(file: string): string {
     .replaceAll('/', '.');
 }
 
-function build() {
+/** Builds what `npm run build:web` builds (the export, then its brotli copies), without its output. */
+async function build() {
   const exportWeb = (outDir: string, extra: string[] = []) =>
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra], {
       cwd: ROOT,
       stdio: 'ignore',
     });
   exportWeb(DIST);
+  await precompress(DIST);
   // The same build with source maps, kept aside: they name the chunks (same file names, same hashes).
   exportWeb(MAPS, ['--source-maps', 'external']);
 }
 
 async function main() {
   printMachine();
-  build();
+  await build();
   const platform = await startTestPlatform();
   const browser = await launchBrowser();
   try {

@@ -11,23 +11,39 @@ import { format, resolveConfig } from 'prettier';
 type Family = 'Feather' | 'Ionicons' | 'MaterialCommunityIcons' | 'MaterialIcons';
 
 const GLYPHS: Readonly<Record<string, Family>> = {
+  bike: 'MaterialCommunityIcons',
+  camera: 'Ionicons',
   check: 'MaterialIcons',
+  'check-box': 'MaterialIcons',
+  'check-box-outline-blank': 'MaterialIcons',
   'chevron-right': 'MaterialIcons',
   close: 'MaterialIcons',
   'close-circle': 'MaterialCommunityIcons',
+  'file-document': 'MaterialCommunityIcons',
   lock: 'MaterialIcons',
   mail: 'MaterialIcons',
   map: 'Feather',
   person: 'MaterialIcons',
   phone: 'MaterialIcons',
+  'phone-bluetooth': 'MaterialCommunityIcons',
   'radiobox-blank': 'MaterialCommunityIcons',
   'radiobox-marked': 'MaterialCommunityIcons',
+  target: 'MaterialCommunityIcons',
+  trash: 'Ionicons',
   visibility: 'MaterialIcons',
   'visibility-off': 'MaterialIcons',
 };
 
 const ROOT = join(__dirname, '..');
-const VENDOR = join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+const VENDOR = join(
+  ROOT,
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
 const OUT = join(ROOT, 'src', 'widgets', 'iconGlyphs.ts');
 /** Every family is drawn on a square of this many units. */
 const EM = 512;

@@ -7,7 +7,11 @@ declare module 'opentype.js' {
   export interface Glyph {
     advanceWidth?: number;
     /** The outline drawn at `fontSize` with its baseline at `y`, y pointing down. */
-    getPath(x: number, y: number, fontSize: number): { toPathData(options: { decimalPlaces: number; flipY: boolean }): string };
+    getPath(
+      x: number,
+      y: number,
+      fontSize: number,
+    ): { toPathData(options: { decimalPlaces: number; flipY: boolean }): string };
   }
   export interface Font {
     unitsPerEm: number;

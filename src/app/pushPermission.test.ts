@@ -1,4 +1,4 @@
-import { createStore } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/state/rootReducer';
 import { MapsActions } from '@/state/maps';

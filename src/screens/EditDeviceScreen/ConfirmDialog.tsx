@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/strings';
 import { ApplicationStyles, Colors, Metrics } from '@/theme';
 import { GradientButton } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 import { MyModal } from '@/widgets/MyModal';
 import { spaceKeyPress } from '@/widgets/spaceKey';
 
@@ -32,11 +32,7 @@ export function ConfirmDialog({ open, title, text, ticked, onToggleTick, onYes, 
           {...spaceKeyPress(onToggleTick)}
           accessibilityLabel={t('doNotShow').trim()}
         >
-          <MaterialIcons
-            name={ticked ? 'check-box' : 'check-box-outline-blank'}
-            size={20}
-            color={Colors.text}
-          />
+          <Icon name={ticked ? 'check-box' : 'check-box-outline-blank'} size={20} color={Colors.text} />
           <Text style={styles.tickText}>{t('doNotShow')}</Text>
         </Pressable>
         <View style={styles.buttons}>

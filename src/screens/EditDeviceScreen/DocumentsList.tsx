@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import { MapsActions } from '@/state/maps';
 import type { DocumentRecord } from '@/state/records';
 import { t } from '@/strings';
 import { Colors, Metrics } from '@/theme';
+import { Icon } from '@/widgets/Icon';
 import { systemAlert } from '@/widgets/systemAlert';
 
 /** Which page to mark after the list changed: the document just added, or the nearest one left. */
@@ -93,7 +93,7 @@ export function DocumentsList({ id }: { id: string }) {
         accessibilityRole="image"
         accessibilityLabel={t('a11yNoDocument')}
       >
-        <Ionicons name="camera" size={150} color={Colors.text} />
+        <Icon name="camera" size={150} color={Colors.text} />
       </View>
     );
   }
@@ -128,7 +128,7 @@ export function DocumentsList({ id }: { id: string }) {
               accessibilityRole="button"
               accessibilityLabel={`${t('removePhoto')}, ${describe(page)}`}
             >
-              <Ionicons name="trash" size={25} color={Colors.rose} />
+              <Icon name="trash" size={25} color={Colors.rose} />
             </Pressable>
           </View>
         )}

@@ -1,12 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
 import { t, type StringKey } from '@/strings';
 import { Colors } from '@/theme';
+import { Icon, type IconName } from '@/widgets/Icon';
 
 import { styles } from './styles';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export const TABS: readonly { icon: IconName; label: StringKey }[] = [
   { icon: 'target', label: 'a11yTabTracker' },
@@ -36,7 +34,7 @@ export function TabBar({
             accessibilityLabel={t(label)}
             aria-selected={selected}
           >
-            <MaterialCommunityIcons name={icon} size={22} color={selected ? Colors.snow : Colors.rose} />
+            <Icon name={icon} size={22} color={selected ? Colors.snow : Colors.rose} />
           </Pressable>
         );
       })}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Platform, Switch, Text } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -15,6 +14,7 @@ import { Colors } from '@/theme';
 import { BatteryGauge, batteryVoltage } from '@/widgets/BatteryGauge';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 
 import { ChargeHint } from './ChargeHint';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -137,7 +137,7 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
       <GradientButton
         label={label}
         color={Colors.background}
-        icon={<MaterialIcons name="lock" size={20} color={Colors.rose} />}
+        icon={<Icon name="lock" size={20} color={Colors.rose} />}
         onPress={_onPressWorkMode}
         customStyle={styles.rowButton}
         textStyle={styles.lockedText}
