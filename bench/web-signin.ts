@@ -123,19 +123,26 @@ async function recordNetwork(cdp: CDPSession) {
   };
 }
 
-/** Opens the app in a fresh profile (cold) and, when asked, reloads it once (warm). */
-async function loadSignIn(browser: Browser, url: string, { slow = false, reload = false } = {}) {
+/**
+ * Opens the app in a fresh profile (cold) and, when asked, reloads it once (warm). Chromium's network
+ * events slow the page a little, so loads that only time it do not record them.
+ */
+async function loadSignIn(
+  browser: Browser,
+  url: string,
+  { slow = false, reload = false, record = true } = {},
+) {
   const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 430, height: 900 } });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    const cdp = slow || record ? await context.newCDPSession(page) : undefined;
+    if (cdp && slow) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     const drawn = async (go: () => Promise<unknown>): Promise<Load> => {
-      const network = await recordNetwork(cdp);
+      const network = cdp && record ? await recordNetwork(cdp) : undefined;
       await go();
       await page.getByText('WELCOME !').waitFor({ state: 'visible', timeout: 60_000 });
       const drawnMs = await page.evaluate(() => performance.now());
-      return { drawnMs, fetched: await network.quiet() };
+      return { drawnMs, fetched: network ? await network.quiet() : [] };
     };
     const cold = await drawn(() => page.goto(url));
     const warm = reload ? await drawn(() => page.reload()) : undefined;
@@ -186,7 +193,10 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const cold: Load[] = [];
-    for (let run = 0; run < COLD_RUNS; run += 1) cold.push((await loadSignIn(browser, platform.url)).cold);
+    for (let run = 0; run < COLD_RUNS; run += 1) {
+      cold.push((await loadSignIn(browser, platform.url, { record: false })).cold);
+    }
+    const first = (await loadSignIn(browser, platform.url)).cold.fetched;
     const slow: Load[] = [];
     const warm: Load[] = [];
     for (let run = 0; run < SLOW_RUNS; run += 1) {
@@ -195,7 +205,6 @@ async function main() {
       if (loads.warm) warm.push(loads.warm);
     }
 
-    const first = cold[cold.length - 1].fetched;
     const scripts = first.filter((item) => item.type === 'Script');
     const compressed = first.some((item) => item.body > 0 && item.body < item.decoded * 0.9);
     console.log(`served compressed: ${compressed ? 'yes' : 'no'}`);

@@ -18,9 +18,9 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 import 'dayjs/locale/zh-tw';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { getLocales } from 'expo-localization';
 
-import { languageOf, locale, type Language, type PhoneLocale } from './index';
+import { languageOf, locale, type Language } from './index';
+import { phoneLocales, type PhoneLocale } from './phoneLocales';
 
 dayjs.extend(localizedFormat);
 
@@ -69,7 +69,7 @@ export function dateLocaleName(code: string): string {
 }
 
 /** Sets the date library's locale (the phone's by default) and returns the library, for "now", arithmetic and formats. */
-export function dateLocale(code: string = phoneDateCode(getLocales(), locale)): typeof dayjs {
+export function dateLocale(code: string = phoneDateCode(phoneLocales(), locale)): typeof dayjs {
   dayjs.locale(dateLocaleName(code));
   return dayjs;
 }

@@ -1,8 +1,8 @@
-import { getLocales, type Locale } from 'expo-localization';
 import { I18nManager, Platform } from 'react-native';
 
 import { en, type Catalogue, type StringKey as CatalogueKey } from './en';
 import type { FaqCatalogue, FaqKey } from './faq/en';
+import { phoneLocales, type PhoneLocale } from './phoneLocales';
 
 /** A key of the catalogue, or of the help entries (which exist once `loadHelpEntries` has resolved). */
 export type StringKey = CatalogueKey | FaqKey;
@@ -12,8 +12,7 @@ export type Language = 'en' | 'fr' | 'de';
 /** The catalogue languages, in the order they are offered to the phone's preferences. */
 const LANGUAGES: readonly Language[] = ['en', 'fr', 'de'];
 
-/** What the language and date choices read of one of the phone's preferred languages. */
-export type PhoneLocale = Pick<Locale, 'languageTag' | 'languageCode' | 'languageRegionCode'>;
+export type { PhoneLocale } from './phoneLocales';
 
 /** The bare language of a preferred language ("fr" for "fr-CH"), lower-cased. */
 export function languageOf(phoneLocale: PhoneLocale): string {
@@ -29,7 +28,7 @@ export function chooseLanguage(locales: readonly PhoneLocale[]): Language {
   return 'en';
 }
 
-export const locale: Language = chooseLanguage(getLocales());
+export const locale: Language = chooseLanguage(phoneLocales());
 
 // The page says which language it is in, so screen readers and the browser's spelling read it as such.
 if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = locale;
