@@ -67,8 +67,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconBarrel],
           patterns: [
+            iconFamilies,
             {
               group: ['@/app*', '@/screens*', '@/flows*'],
               message: 'The platform layer is given what it needs.',
