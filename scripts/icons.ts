@@ -11,15 +11,19 @@ import { format, resolveConfig } from 'prettier';
 type Family = 'Feather' | 'Ionicons' | 'MaterialCommunityIcons' | 'MaterialIcons';
 
 const GLYPHS: Readonly<Record<string, Family>> = {
+  alert: 'MaterialCommunityIcons',
   bike: 'MaterialCommunityIcons',
   camera: 'Ionicons',
   check: 'MaterialIcons',
   'check-box': 'MaterialIcons',
   'check-box-outline-blank': 'MaterialIcons',
+  'chevron-down-circle-outline': 'Ionicons',
   'chevron-right': 'MaterialIcons',
+  'chevron-up-circle-outline': 'Ionicons',
   close: 'MaterialIcons',
   'close-circle': 'MaterialCommunityIcons',
   'file-document': 'MaterialCommunityIcons',
+  'help-circle': 'Ionicons',
   lock: 'MaterialIcons',
   mail: 'MaterialIcons',
   map: 'Feather',

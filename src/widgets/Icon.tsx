@@ -13,10 +13,18 @@ export interface IconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One glyph of the app's icon set, `size` points square. */
+/** One glyph of the app's icon set, `size` points square; decoration, which screen readers pass over. */
 export function Icon({ name, size, color, style }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${ICON_EM} ${ICON_EM}`} style={style} pointerEvents="none">
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${ICON_EM} ${ICON_EM}`}
+      style={style}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Path d={ICON_GLYPHS[name]} fill={color} />
     </Svg>
   );

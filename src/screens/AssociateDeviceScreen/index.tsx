@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -21,6 +20,7 @@ import { Colors, Images } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 import { MyModal } from '@/widgets/MyModal';
 import { QrScanner } from '@/widgets/QrScanner';
 import { systemAlert } from '@/widgets/systemAlert';
@@ -139,7 +139,7 @@ export default function AssociateDeviceScreen() {
                 accessibilityLabel={t('a11yImeiHelp')}
                 aria-expanded={isModalVisible}
               >
-                <Ionicons name="help-circle" size={25} color={Colors.orange} />
+                <Icon name="help-circle" size={25} color={Colors.orange} />
               </Pressable>
             </FieldBox>
             <Pressable onPress={_onPressSite} accessibilityRole="link">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type { Dispatch } from 'redux';
 
 import type { EditDeviceParams } from '@/navigation/routes';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
@@ -337,7 +338,7 @@ describe('EditDeviceScreen documents', () => {
   ];
 
   /** Opens the documents tab and answers its listing. */
-  function showDocuments(store: { dispatch: (action: object) => void }, listed: typeof docs) {
+  function showDocuments(store: { dispatch: Dispatch }, listed: typeof docs) {
     fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     act(() => {
       store.dispatch(MapsActions.listDocumentsUrlsSuccess(listed));

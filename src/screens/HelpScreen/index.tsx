@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
@@ -8,6 +7,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { ApplicationStyles, Colors } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { BrandGradient } from '@/widgets/BrandGradient';
+import { Icon } from '@/widgets/Icon';
 
 import { AnswerText } from './AnswerText';
 import { helpSections, type HelpSection } from './helpSections';
@@ -42,7 +42,7 @@ export default function HelpScreen() {
       >
         {section.title}
       </Text>
-      <Ionicons
+      <Icon
         name={isActive ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'}
         size={30}
         color={Colors.snow}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { locale, t, type StringKey } from '@/strings';
 import { Colors } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { GradientButton } from '@/widgets/GradientButton';
+import { Icon } from '@/widgets/Icon';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
 import { styles } from './styles';
@@ -61,14 +61,7 @@ export default function RemoveBtStepsScreen() {
       }
     >
       <View style={styles.body}>
-        <MaterialCommunityIcons
-          name="alert"
-          size={60}
-          color={Colors.rose}
-          style={styles.warningSign}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <Icon name="alert" size={60} color={Colors.rose} style={styles.warningSign} />
         <Text style={styles.intro}>{t('introRmBt1')}</Text>
         <Pager
           ref={pager}
