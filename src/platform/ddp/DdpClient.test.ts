@@ -36,6 +36,9 @@ function reconnect(server: ScriptedServer, socket: ScriptedSocket): ScriptedSock
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// Password digests are made before a call is sent; the clock stands still meanwhile.
+const digested = () => jest.advanceTimersByTimeAsync(0);
+
 describe('connection', () => {
   it('opens with the DDP handshake, ignores the greeting and says connected once', () => {
     const { server, client, events } = setup();
@@ -265,7 +268,7 @@ describe('methods', () => {
 });
 
 describe('calls without a connection', () => {
-  it('end with UNREACHABLE once they have waited 10 s unsent, and are never sent afterwards', () => {
+  it('end with UNREACHABLE once they have waited 10 s unsent, and are never sent afterwards', async () => {
     const { server, client } = setup();
     const { calls, callback } = recorder();
     client.connect();
@@ -276,6 +279,7 @@ describe('calls without a connection', () => {
     first.drop();
     client.call('updateAccount', ['d@e.f'], callback);
     client.loginWithPassword('a@b.c', 'secret', callback);
+    await digested();
     jest.advanceTimersByTime(9999);
     expect(calls).toEqual([[null, true]]);
     jest.advanceTimersByTime(1);
@@ -379,8 +383,6 @@ describe('subscriptions', () => {
 });
 
 describe('account operations', () => {
-  // Digests are made before a call is sent; the clock stands still meanwhile.
-  const digested = () => jest.advanceTimersByTimeAsync(0);
   const digest = (password: string) => ({
     digest: createHash('sha256').update(password, 'utf8').digest('hex'),
     algorithm: 'sha-256',
