@@ -103,7 +103,7 @@ for (const { language, locale, texts } of LANGUAGES) {
       await page.context().close();
     });
 
-    test('signed in: the Waiting GPS dialog, the menu, the profile, its password dialog, the alert prompt', async () => {
+    test('signed in: the Waiting GPS dialog, the menu, theft and help, the profile, its password dialog, the alert prompt', async () => {
       const page = await openApp(browser, platform.url, options);
       await visible(page, `${upper(texts.welcome)} !`);
       await signIn(page, texts, 'demo@example.com', 'demo1234');
@@ -114,6 +114,16 @@ for (const { language, locale, texts } of LANGUAGES) {
 
       await visible(page, texts.myAccount);
       await checkScreen(page, 'menu', language);
+
+      await button(page, texts.theftMode).click();
+      await visible(page, texts.dontPanic);
+      await checkScreen(page, 'theft', language);
+      await page.goBack();
+      await button(page, texts.a11yHelp).click();
+      await visible(page, texts.FAQtheft);
+      await checkScreen(page, 'help', language);
+      await page.goBack();
+      await visible(page, texts.myAccount);
 
       await page.getByText(texts.myAccount).click();
       await button(page, texts.modify).click();
