@@ -77,7 +77,7 @@ for (const { language, locale, texts } of LANGUAGES) {
   const options: PageOptions = { locale, viewport: { width: 320, height: 640 } };
 
   describe(`every built screen in ${language} at 320 px`, () => {
-    test('signed out: sign-in, the reset dialog, the have-a-tracker question, the sign-up form', async () => {
+    test('signed out: sign-in, the reset dialog, the have-a-tracker question, the sign-up form, the association', async () => {
       const page = await openApp(browser, platform.url, options);
       await visible(page, `${upper(texts.welcome)} !`);
       assert.equal(await page.evaluate(() => document.documentElement.lang), language);
@@ -100,6 +100,22 @@ for (const { language, locale, texts } of LANGUAGES) {
       await field(page, texts.lastname).click();
       await field(page, texts.password).click();
       await checkScreen(page, 'sign-up', language);
+
+      const email = `a11y.${language}@example.com`;
+      for (const [name, text] of [
+        [texts.firstname, 'Ada'],
+        [texts.lastname, 'Byron'],
+        [texts.email, email],
+        [texts.confirmEmail, email],
+        [texts.password, 'secret1'],
+        [texts.confirmPass, 'secret1'],
+      ])
+        await field(page, name).fill(text);
+      await field(page, texts.phoneNumber).fill('33612345678');
+      for (const box of await page.getByRole('checkbox').all()) await box.click();
+      await button(page, texts.next).click();
+      await visible(page, upper(texts.associate));
+      await checkScreen(page, 'association', language);
       await page.context().close();
     });
 

@@ -72,5 +72,6 @@ export function QrScanner({ active, onRead, style }: QrScannerProps) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.frost },
-  state: { fontSize: 16, textAlign: 'center', color: Colors.text },
+  // Darker than the usual text: the brown is too faint to read on the grey box.
+  state: { fontSize: 16, textAlign: 'center', color: Colors.charcoal },
 });
