@@ -46,9 +46,11 @@ function* refreshAfterNotif(success: { type: string }) {
 export function* stopNotif({ data }: Action<typeof MapsActions.stopNotifRequest>) {
   const { ddp } = yield* services();
   const period = data.period as 0 | 1 | 3 | null;
-  if (yield* call(() => okFlag(ddp, 'stopNotifications', data.id, period)))
+  if (yield* call(() => okFlag(ddp, 'stopNotifications', data.id, period))) {
+    // The platform keeps no start; the banner says since when alerts have been off for good.
+    if (!period) yield* put(MapsActions.alertsOffSince({ id: data.id, at: Date.now() }));
     yield* refreshAfterNotif(MapsActions.stopNotifSuccess());
-  else yield* put(MapsActions.stopNotifFailure());
+  } else yield* put(MapsActions.stopNotifFailure());
 }
 
 export function* startNotif({ data }: Action<typeof MapsActions.startNotifRequest>) {

@@ -144,6 +144,21 @@ describe('trackers', () => {
     );
   });
 
+  test('alerts off until further notice keep their start until they are on again', async () => {
+    const app = start();
+    await signIn(app);
+    const tracker = demoTracker(app, '356938035640102')!;
+    const before = Date.now();
+    app.store.dispatch(MapsActions.stopNotifRequest({ id: tracker.id, period: 0 }));
+    await until(() => demoTracker(app, '356938035640102')?.stopNotifications === true, 'alerts off');
+    const since = app.store.getState().maps.alertsOffSince[tracker.id];
+    expect(since).toBeGreaterThanOrEqual(before);
+
+    app.store.dispatch(MapsActions.startNotifRequest(tracker.id));
+    await until(() => demoTracker(app, '356938035640102')?.stopNotifications === false, 'alerts on');
+    expect(app.store.getState().maps.alertsOffSince).toEqual({});
+  });
+
   test('a day of history comes back without empty points', async () => {
     const app = start();
     await signIn(app);

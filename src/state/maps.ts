@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { createActions, fields, none, type ActionOf } from './createActions';
 import { createFrozenReducer } from './frozenReducer';
+import { openSuspensions } from './notifications';
 import { reportedMatches, withoutReported } from './pending';
 import {
   sameId,
@@ -83,6 +84,8 @@ export interface MapsState {
   listUrls: DocumentRecord[];
   error: boolean | null;
   data: unknown;
+  /** By tracker id: when the owner turned its alerts off until further notice. */
+  alertsOffSince: Record<string, number>;
 }
 
 export const { Types: MapsTypes, Creators: MapsActions } = createActions({
@@ -133,6 +136,7 @@ export const { Types: MapsTypes, Creators: MapsActions } = createActions({
   stopNotifRequest: fields<{ data: StopNotifData }>('data'),
   stopNotifSuccess: none,
   stopNotifFailure: none,
+  alertsOffSince: fields<{ data: { id: string; at: number } }>('data'),
   checkAlerts: fields<{ data: string }>('data'),
   selectModeRequest: fields<{ data: SelectModeData }>('data'),
 });
@@ -165,6 +169,7 @@ export const INITIAL_STATE: MapsState = {
   listUrls: [],
   error: null,
   data: null,
+  alertsOffSince: {},
 };
 
 type Flag = 'fetching' | 'fetchingFile' | 'fetchTheft' | 'fetchNotif' | 'fetchSensitivity';
@@ -215,6 +220,7 @@ export const mapsReducer = createFrozenReducer(INITIAL_STATE, (builder) =>
         reportedMatches.sensitivity,
       ),
       newMode: withoutReported(state.newMode, payload, 'workMode', reportedMatches.mode),
+      alertsOffSince: openSuspensions(state.alertsOffSince, payload),
       fetching: false,
       fetchingLock: false,
       error: null,
@@ -341,6 +347,10 @@ export const mapsReducer = createFrozenReducer(INITIAL_STATE, (builder) =>
     .addCase(MapsActions.stopNotifRequest, (state) => ({ ...state, ...busy('fetchNotif') }))
     .addCase(MapsActions.stopNotifSuccess, (state) => ({ ...state, ...done('fetchNotif') }))
     .addCase(MapsActions.stopNotifFailure, (state) => ({ ...state, ...failed('fetchNotif') }))
+    .addCase(MapsActions.alertsOffSince, (state, { data }) => ({
+      ...state,
+      alertsOffSince: { ...state.alertsOffSince, [data.id]: data.at },
+    }))
     .addCase(MapsActions.checkAlerts, (state) => ({ ...state, error: null }))
     .addCase(MapsActions.selectModeRequest, (state) => ({ ...state, error: null })),
 );

@@ -71,6 +71,7 @@ export const mapsFields: FieldSchemas<MapsState> = {
   listUrls: v.array(v.object({ id: v.string(), url: v.string() })),
   error: flag,
   data: v.unknown(),
+  alertsOffSince: v.record(v.string(), v.number()),
 };
 
 const user = v.looseObject({

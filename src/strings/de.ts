@@ -308,5 +308,12 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   a11yNoDocument: 'Noch kein Dokument',
   a11ySettingsTabs: 'Tracker-Einstellungen',
 
+  // Banners of trackers whose alerts are off
+  alertsOffUntil: 'Alarme für {{name}} aus bis {{time}}',
+  alertsOffSince: 'Alarme für {{name}} aus seit {{time}}',
+  alertsOff: 'Alarme für {{name}} aus',
+  turnOn: 'Einschalten',
+  a11yTurnOn: 'Alarme für {{name}} einschalten',
+
   // The help entries are in faq/ and load with the help screen.
 };

@@ -306,6 +306,13 @@ export const en = {
   a11yNoDocument: 'No document yet',
   a11ySettingsTabs: 'Tracker settings',
 
+  // Banners of trackers whose alerts are off
+  alertsOffUntil: 'Alerts off for {{name}} until {{time}}',
+  alertsOffSince: 'Alerts off for {{name}} since {{time}}',
+  alertsOff: 'Alerts off for {{name}}',
+  turnOn: 'Turn on',
+  a11yTurnOn: 'Turn on alerts for {{name}}',
+
   // The help entries are in faq/ and load with the help screen.
 } as const;
 

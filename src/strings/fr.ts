@@ -308,5 +308,12 @@ export const fr: Catalogue = {
   a11yNoDocument: 'Aucun document pour le moment',
   a11ySettingsTabs: 'Réglages du traceur',
 
+  // Banners of trackers whose alerts are off
+  alertsOffUntil: 'Alertes coupées pour {{name}} jusqu’à {{time}}',
+  alertsOffSince: 'Alertes coupées pour {{name}} depuis {{time}}',
+  alertsOff: 'Alertes coupées pour {{name}}',
+  turnOn: 'Réactiver',
+  a11yTurnOn: 'Réactiver les alertes de {{name}}',
+
   // The help entries are in faq/ and load with the help screen.
 };

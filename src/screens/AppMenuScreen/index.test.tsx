@@ -166,3 +166,16 @@ describe('AppMenuScreen "Waiting GPS" dialog', () => {
     expect(screen.queryByRole('button', { name: 'Close this window' })).toBeNull();
   });
 });
+
+describe('AppMenuScreen alerts-off banner', () => {
+  it('shows a tracker whose alerts are off, and goes once the refreshed list has them on', async () => {
+    const { store } = await renderMenu([{ ...located('a', 'Alpha'), stopNotifications: true }]);
+    expect(screen.getByText('Alerts off for Alpha')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        MapsActions.trackDeviceSuccess([{ ...located('a', 'Alpha'), stopNotifications: false }]),
+      );
+    });
+    expect(screen.queryByText(/Alerts off/)).toBeNull();
+  });
+});

@@ -10,6 +10,7 @@ import { NavigationActions } from '@/state/nav';
 import { assetsSelector } from '@/state/selectors';
 import { t, type StringKey } from '@/strings';
 import { Images, type PictureName } from '@/theme';
+import { AlertsOffBanners } from '@/widgets/AlertsOffBanners';
 import { BrandGradient } from '@/widgets/BrandGradient';
 import { ChevronRow } from '@/widgets/ChevronRow';
 import { FieldBox } from '@/widgets/FieldBox';
@@ -92,6 +93,7 @@ export default function AppMenuScreen() {
     <View style={styles.screen}>
       <Image source={Images.header} style={styles.header} resizeMode="cover" />
       <ScrollView contentContainerStyle={styles.list}>
+        <AlertsOffBanners />
         {ENTRIES.map(_renderEntry)}
         <GradientButton
           label={t('theftMode')}

@@ -7,6 +7,7 @@ import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
+import { notificationsEnabled } from '@/state/notifications';
 import { sameId, type Asset, type AssetOrEmpty } from '@/state/records';
 import { AuthActions } from '@/state/user';
 import { locale, t } from '@/strings';
@@ -20,13 +21,7 @@ import { ChargeHint } from './ChargeHint';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ExpertModeDialog } from './ExpertModeDialog';
 import { styles } from './styles';
-import {
-  notificationsEnabled,
-  pendingCommands,
-  subscriptionEnd,
-  workModeLock,
-  type TrackerSettings,
-} from './trackerSettings';
+import { pendingCommands, subscriptionEnd, workModeLock, type TrackerSettings } from './trackerSettings';
 
 const LOW_BATTERY_VOLTS = 3.71;
 

@@ -1,7 +1,6 @@
 import {
   bluetoothName,
   DEFAULT_SETTINGS,
-  notificationsEnabled,
   openingHistoryPeriod,
   readSettings,
   subscriptionEnd,
@@ -30,23 +29,6 @@ describe('settings read from the tracker list', () => {
     });
     expect(read).toEqual({ batLvl: 3.7, theftMode: 1, expertMode: 1, sensitivity: 2 });
     expect(readSettings(read, { id: '1', datas: { battery: { value: null }, theftMode: {} } })).toEqual(read);
-  });
-});
-
-describe('notifications rule', () => {
-  const now = Date.UTC(2026, 0, 10, 12);
-  test.each([
-    ['not suspended', {}, true],
-    ['suspended without an end', { stopNotifications: true }, false],
-    ['suspended until later', { stopNotifications: true, expiredStopNotificationDate: now + 1 }, false],
-    ['a suspension that ended', { stopNotifications: true, expiredStopNotificationDate: now - 1 }, true],
-    [
-      'a suspension ending now',
-      { stopNotifications: true, expiredStopNotificationDate: new Date(now) },
-      true,
-    ],
-  ])('%s: enabled %p', (_name, fields, enabled) => {
-    expect(notificationsEnabled({ id: '1', ...fields }, now)).toBe(enabled);
   });
 });
 

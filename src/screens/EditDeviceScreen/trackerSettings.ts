@@ -48,15 +48,6 @@ export function recordOf(assets: readonly Asset[], id: string): AssetOrEmpty {
 
 const time = (instant: Instant) => new Date(instant as never).getTime();
 
-/**
- * Notifications count as enabled unless suspended; a suspension with an end date that has passed is over.
- */
-export function notificationsEnabled(record: AssetOrEmpty, now = Date.now()): boolean {
-  const { stopNotifications, expiredStopNotificationDate } = record as Asset;
-  if (!stopNotifications) return true;
-  return expiredStopNotificationDate !== undefined && time(expiredStopNotificationDate) <= now;
-}
-
 /** Pending: the list holds an entry for this tracker whose value the tracker has not reported yet. */
 function pendingIn<V>(list: readonly PendingValue<V>[], id: string, matches: (value: V) => boolean) {
   return list.some((entry) => sameId(entry.id, id) && !matches(entry.value));
