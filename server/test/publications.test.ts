@@ -59,6 +59,24 @@ describe('assets', () => {
     expect(tracker?.datas).toMatchObject({ battery: { value: 3.6 } });
   });
 
+  it("a report changes the one tracker's document without reading the fleet again, except for a selection by name", async () => {
+    const { domain, simulator } = platform.platform;
+    const named = await platform.signedIn();
+    await named.subscribe('assets', { name: 'City bike' }, null, 0, 100);
+    const fleetReads = jest.spyOn(domain.trackers, 'recordsOfFleet');
+    const from = demo.client.received.length;
+    simulator.report(DEMO_IMEIS.gps, { latitude: 48.8607, longitude: 2.3377 });
+    const id = trackerId(demo, DEMO_IMEIS.gps);
+    await demo.client.until('assets', (docs) =>
+      docs.some((doc) => doc.id === id && (doc.location as { latitude: number }).latitude === 48.8607),
+    );
+    const changes = demo.client.received.slice(from).filter((msg) => msg.collection === 'assets');
+    expect(changes).toEqual([expect.objectContaining({ msg: 'changed', id })]);
+    // The session selecting by name runs its query again: a report cannot tell it from a rename.
+    expect(fleetReads).toHaveBeenCalledTimes(1);
+    fleetReads.mockRestore();
+  });
+
   it('applies the selector and the limit', async () => {
     const client = await platform.signedIn();
     await client.subscribe('assets', { deviceId: DEMO_IMEIS.approximate }, null, 0, 100);

@@ -32,6 +32,11 @@ export interface PublishedDoc {
 export interface LiveQuery<Change> {
   fetch(): PublishedDoc[];
   affectedBy(change: Change): boolean;
+  /**
+   * For a change that alters documents but not which ones are published: those documents as they are now,
+   * so that a report costs one document rather than the whole query. Undefined: the query runs again.
+   */
+  refetch?(change: Change): PublishedDoc[] | undefined;
 }
 
 /** Starts a subscription for the caller, or throws a DdpError to refuse it. */

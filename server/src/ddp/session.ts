@@ -82,7 +82,7 @@ export class DdpSession<Change> implements MethodContext {
   /** A change on the server: the subscriptions it concerns are refreshed soon, together. */
   notify(change: Change): void {
     for (const subscription of this.subscriptions.values()) {
-      if (subscription.affectedBy(change)) this.dirty.add(subscription);
+      if (subscription.notice(change)) this.dirty.add(subscription);
     }
     if (this.dirty.size > 0 && !this.flushScheduled) {
       this.flushScheduled = true;
@@ -319,12 +319,18 @@ export class DdpSession<Change> implements MethodContext {
     if (this.closed || this.dirty.size === 0) return;
     const pending = [...this.dirty];
     this.dirty.clear();
-    for (const subscription of pending) {
-      try {
-        subscription.refresh();
-      } catch (error) {
-        this.endSubscription(subscription, error);
+    // The changes of a step (a report of every tracker) go out in one write.
+    this.transport.cork();
+    try {
+      for (const subscription of pending) {
+        try {
+          subscription.refresh();
+        } catch (error) {
+          this.endSubscription(subscription, error);
+        }
       }
+    } finally {
+      this.transport.uncork();
     }
   }
 

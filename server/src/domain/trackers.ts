@@ -86,8 +86,22 @@ function toRecord(row: TrackerRow): TrackerRecord {
   return record;
 }
 
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const field of Object.values(value)) deepFreeze(field);
+  }
+  return value;
+}
+
 /** Trackers (the `assets` collection): a device claimed into a fleet, with the owner's bike record. */
 export class Trackers {
+  /**
+   * Records as last read, by tracker id: every session that holds a tracker reads it again after each of
+   * its reports. A change on the bus names what it alters, so the entry is dropped then; records handed
+   * out are frozen, since they are shared.
+   */
+  private readonly records = new Map<string, TrackerRecord>();
   private readonly insertRow;
   private readonly selectAsset;
   private readonly selectByDevice;
@@ -102,6 +116,10 @@ export class Trackers {
     db: Db,
     private readonly bus: ChangeBus,
   ) {
+    bus.listen((change) => {
+      if (change.kind === 'asset' || change.kind === 'alerts') this.records.delete(change.assetId);
+      else if (change.kind === 'fleet') this.records.clear();
+    });
     this.insertRow = db.prepare(
       `INSERT INTO assets (id, fleet_id, device_id, name, type_id, platform_fields, began_at, created_at)
        VALUES (@id, @fleetId, @deviceId, @name, @typeId, @platformFields, @beganAt, @createdAt)`,
@@ -145,8 +163,10 @@ export class Trackers {
   }
 
   record(id: string): TrackerRecord | undefined {
+    const known = this.records.get(id);
+    if (known) return known;
     const row = this.selectTracker.get(id);
-    return row && toRecord(row);
+    return row && this.remember(row);
   }
 
   fullRecord(id: string): FullTrackerRecord | undefined {
@@ -161,7 +181,7 @@ export class Trackers {
 
   /** The fleet's trackers, in the order they joined it. */
   recordsOfFleet(fleetId: string): TrackerRecord[] {
-    return this.selectFleetTrackers.all(fleetId).map(toRecord);
+    return this.selectFleetTrackers.all(fleetId).map((row) => this.records.get(row.id) ?? this.remember(row));
   }
 
   idsOfFleet(fleetId: string): string[] {
@@ -196,6 +216,12 @@ export class Trackers {
 
   platformFieldsOf(asset: AssetRow): PlatformFields {
     return readJson<PlatformFields>(asset.platform_fields);
+  }
+
+  private remember(row: TrackerRow): TrackerRecord {
+    const record = deepFreeze(toRecord(row));
+    this.records.set(row.id, record);
+    return record;
   }
 
   changed(asset: Pick<AssetRow, 'id' | 'fleet_id'>): void {

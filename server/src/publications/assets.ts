@@ -43,6 +43,14 @@ export function assetsPublication(domain: Domain): Publication<Change> {
         ? MAX_ASSETS_PER_SUBSCRIPTION
         : Math.min(limit, MAX_ASSETS_PER_SUBSCRIPTION);
     const fleet = caller.userId === null ? undefined : domain.fleets.ofUser(caller.userId);
+    const document = (record: TrackerRecord) => ({
+      collection: 'assets',
+      id: record.id,
+      fields: { ...record },
+    });
+    // A report or an alert changes one tracker and not the order; only a rename can move one in or out of a
+    // selection by name.
+    const sameSelection = wanted.name === undefined;
     return {
       fetch: () => {
         if (!fleet) return [];
@@ -50,9 +58,14 @@ export function assetsPublication(domain: Domain): Publication<Change> {
           .recordsOfFleet(fleet.id)
           .filter((record) => matches(record, wanted))
           .slice(skip ?? 0, (skip ?? 0) + count)
-          .map((record) => ({ collection: 'assets', id: record.id, fields: { ...record } }));
+          .map(document);
       },
       affectedBy: (change) => fleet !== undefined && change.kind !== 'user' && change.fleetId === fleet.id,
+      refetch: (change) => {
+        if (!sameSelection || (change.kind !== 'asset' && change.kind !== 'alerts')) return undefined;
+        const record = domain.trackers.record(change.assetId);
+        return record && [document(record)];
+      },
     };
   };
 }

@@ -23,6 +23,10 @@ export class FleetStream {
   /** The open sockets by the hash of the privacy key each was opened with. */
   private readonly byKey = new Map<string, Set<WebSocket>>();
   private readonly stopRevocations: () => void;
+  /** The connection under each client's WebSocket, corked while a turn's messages are written. */
+  private readonly transports = new WeakMap<WebSocket, Duplex>();
+  private readonly corked = new Set<WebSocket>();
+  private uncorkScheduled = false;
 
   constructor(
     private readonly domain: Domain,
@@ -39,11 +43,12 @@ export class FleetStream {
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, fleetId: string): void {
     this.wss.handleUpgrade(request, socket, head, (ws) => {
+      this.transports.set(ws, socket);
       awaitCredential(ws, 'token', this.authTimeoutMs, (token) => this.admit(ws, fleetId, token));
     });
   }
 
-  /** Sends one tracker update to every client of the fleet. */
+  /** Sends one tracker update, serialised once, to every client of the fleet. */
   broadcast(fleetId: string, update: AssetUpdate): void {
     const sockets = this.byFleet.get(fleetId);
     if (!sockets) return;
@@ -51,11 +56,12 @@ export class FleetStream {
     this.sendAll(sockets, Buffer.from(JSON.stringify(message)));
   }
 
-  /** The fleet's trackers changed (one joined): its clients get a fresh snapshot. */
+  /** The fleet's trackers changed (one joined): its clients, if it has any, get a fresh snapshot. */
   refresh(fleetId: string): void {
     const sockets = this.byFleet.get(fleetId);
+    if (!sockets) return;
     const snapshot = this.snapshot(fleetId);
-    if (sockets && snapshot) this.sendAll(sockets, snapshot);
+    if (snapshot) this.sendAll(sockets, snapshot);
   }
 
   close(): void {
@@ -98,7 +104,27 @@ export class FleetStream {
     return Buffer.from(JSON.stringify(snapshotOf(fleet, this.domain.trackers.recordsOfFleet(fleet.id))));
   }
 
+  /**
+   * The updates of one step (every tracker of the fleet) reach each client in one write: a socket is corked
+   * at its first message of the turn and uncorked once the turn is over.
+   */
   private sendAll(sockets: ReadonlySet<WebSocket>, data: Buffer): void {
-    for (const socket of sockets) sendOrDrop(socket, data);
+    for (const socket of sockets) {
+      if (!this.corked.has(socket) && socket.readyState === socket.OPEN) {
+        this.corked.add(socket);
+        this.transports.get(socket)?.cork();
+      }
+      sendOrDrop(socket, data);
+    }
+    if (this.corked.size > 0 && !this.uncorkScheduled) {
+      this.uncorkScheduled = true;
+      setImmediate(() => this.uncork());
+    }
+  }
+
+  private uncork(): void {
+    this.uncorkScheduled = false;
+    for (const socket of this.corked) this.transports.get(socket)?.uncork();
+    this.corked.clear();
   }
 }
