@@ -73,6 +73,8 @@ export class MergeBox {
       if (!Object.hasOwn(fields, key)) this.withdraw(view, subscriptionId, key, difference);
     }
     for (const [key, value] of Object.entries(fields)) {
+      // A republished document shares its unchanged fields with the previous one.
+      if (previous !== undefined && previous[key] === value && Object.hasOwn(previous, key)) continue;
       let owners = view.byField.get(key);
       if (!owners) {
         owners = new Map();

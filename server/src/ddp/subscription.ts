@@ -52,9 +52,9 @@ export class Subscription<Change> {
       if (!docs) return false;
       for (const doc of docs) fresh.set(keyOf(doc), doc);
     }
+    // The merge box sends only the fields that differ, and nothing when none does.
     for (const [key, doc] of fresh) {
-      const before = this.published.get(key);
-      if (!before || sameValue(before.fields, doc.fields)) continue;
+      if (!this.published.has(key)) continue;
       this.published.set(key, doc);
       this.mergeBox.publish(this.id, doc.collection, doc.id, doc.fields);
     }

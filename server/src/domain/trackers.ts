@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Db } from '../db/database';
 import { readJson, readOptionalJson, writeJson } from '../db/json';
 import { MOVEMENT_DEFINITION_ID } from './catalogue';
@@ -102,6 +104,11 @@ export class Trackers {
    * out are frozen, since they are shared.
    */
   private readonly records = new Map<string, TrackerRecord>();
+  /**
+   * Dropped records until read again: the new record keeps their unchanged fields as the same objects, so
+   * that each session's merge box tells what changed by identity rather than by a deep comparison.
+   */
+  private readonly previous = new Map<string, TrackerRecord>();
   private readonly insertRow;
   private readonly selectAsset;
   private readonly selectByDevice;
@@ -117,8 +124,8 @@ export class Trackers {
     private readonly bus: ChangeBus,
   ) {
     bus.listen((change) => {
-      if (change.kind === 'asset' || change.kind === 'alerts') this.records.delete(change.assetId);
-      else if (change.kind === 'fleet') this.records.clear();
+      if (change.kind === 'asset' || change.kind === 'alerts') this.forget(change.assetId);
+      else if (change.kind === 'fleet') for (const id of this.records.keys()) this.forget(id);
     });
     this.insertRow = db.prepare(
       `INSERT INTO assets (id, fleet_id, device_id, name, type_id, platform_fields, began_at, created_at)
@@ -219,9 +226,24 @@ export class Trackers {
   }
 
   private remember(row: TrackerRow): TrackerRecord {
-    const record = deepFreeze(toRecord(row));
-    this.records.set(row.id, record);
+    const record = toRecord(row);
+    const before = this.previous.get(row.id) as Record<string, unknown> | undefined;
+    if (before) {
+      const fields = record as unknown as Record<string, unknown>;
+      for (const key of Object.keys(fields)) {
+        if (isDeepStrictEqual(before[key], fields[key])) fields[key] = before[key];
+      }
+      this.previous.delete(row.id);
+    }
+    this.records.set(row.id, deepFreeze(record));
     return record;
+  }
+
+  private forget(id: string): void {
+    const record = this.records.get(id);
+    if (!record) return;
+    this.records.delete(id);
+    this.previous.set(id, record);
   }
 
   changed(asset: Pick<AssetRow, 'id' | 'fleet_id'>): void {
