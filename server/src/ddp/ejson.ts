@@ -53,6 +53,18 @@ export function stringifyEjson(value: unknown): string {
   return JSON.stringify(encodeDates(value));
 }
 
+const texts = new WeakMap<object, string>();
+
+/** The text of a message that many sessions may send alike: serialised at its first sending only. */
+export function stringifyShared(message: object): string {
+  let text = texts.get(message);
+  if (text === undefined) {
+    text = stringifyEjson(message);
+    texts.set(message, text);
+  }
+  return text;
+}
+
 /** Structural equality of EJSON values (dates by instant), used to send only what changed. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -13,6 +13,20 @@ interface DocumentView {
 
 const NONE = Symbol('none');
 
+/**
+ * The last `changed` message made from a published version of a document, by that version. Sessions
+ * that each hold a document alone and get the same new version of it (a tracker's report, read once)
+ * send the same message: it is made and serialised once, for all of them.
+ */
+const changedFrom = new WeakMap<Fields, { previous: Fields; message: ServerMessage }>();
+
+function shared(previous: Fields, fields: Fields, message: ServerMessage): ServerMessage {
+  const known = changedFrom.get(fields);
+  if (known?.previous === previous) return known.message;
+  changedFrom.set(fields, { previous, message });
+  return message;
+}
+
 function shown(owners: Map<string, unknown> | undefined): unknown {
   if (!owners) return NONE;
   const first = owners.values().next();
@@ -85,7 +99,8 @@ export class MergeBox {
       difference.note(key, before, shown(owners));
     }
     const message = difference.message(collection, id);
-    if (message) this.send(message);
+    if (!message) return;
+    this.send(previous && view.bySubscription.size === 1 ? shared(previous, fields, message) : message);
   }
 
   unpublish(subscriptionId: string, collection: string, id: string): void {

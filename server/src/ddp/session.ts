@@ -5,7 +5,7 @@ import type { RawData, WebSocket } from 'ws';
 import { newId } from '../domain/ids';
 import type { Logger } from '../log';
 import type { Login, MethodContext, MethodHandler, Publication } from './api';
-import { stringifyEjson } from './ejson';
+import { stringifyEjson, stringifyShared } from './ejson';
 import { DdpError, internalError, type DdpErrorRecord } from './errors';
 import { MergeBox } from './mergeBox';
 import { parseClientMessage, type ClientMessage, type ServerMessage } from './messages';
@@ -355,7 +355,7 @@ export class DdpSession<Change> implements MethodContext {
   }
 
   private send(message: ServerMessage): void {
-    this.sendRaw(stringifyEjson(message));
+    this.sendRaw(stringifyShared(message));
   }
 
   private sendRaw(text: string): void {

@@ -1,6 +1,7 @@
 import type { Publication } from '../ddp/api';
 import { checkArgs, integer, isPlainRecord, nothing, nullable, type Check } from '../ddp/check';
 import { DdpError } from '../ddp/errors';
+import type { Fields } from '../ddp/messages';
 import type { Change } from '../domain/changes';
 import type { Domain } from '../domain/domain';
 import type { TrackerRecord } from '../domain/records';
@@ -43,10 +44,11 @@ export function assetsPublication(domain: Domain): Publication<Change> {
         ? MAX_ASSETS_PER_SUBSCRIPTION
         : Math.min(limit, MAX_ASSETS_PER_SUBSCRIPTION);
     const fleet = caller.userId === null ? undefined : domain.fleets.ofUser(caller.userId);
+    // The fields are the shared, frozen record itself, so that the sessions holding it send the same messages.
     const document = (record: TrackerRecord) => ({
       collection: 'assets',
       id: record.id,
-      fields: { ...record },
+      fields: record as unknown as Fields,
     });
     // A report or an alert changes one tracker and not the order; only a rename can move one in or out of a
     // selection by name.
