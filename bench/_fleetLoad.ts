@@ -22,6 +22,8 @@ export interface FleetReady {
 export interface PlatformSample {
   cpuMicros: number;
   wallMicros: number;
+  /** The platform's clock, as it dates the reports. */
+  at: number;
   /** Tracker reports recorded so far. */
   reports: number;
 }
@@ -88,6 +90,7 @@ export async function serveFleet(trackers: number): Promise<void> {
     const sample: PlatformSample = {
       cpuMicros: usage.user + usage.system,
       wallMicros: Number(process.hrtime.bigint() / 1000n),
+      at: Date.now(),
       reports,
     };
     process.send?.(sample);
@@ -185,7 +188,7 @@ export class DdpLink {
 }
 
 /** One signed-in app: its DDP session with the app's subscriptions, and the position stream. */
-export async function appClient(ready: FleetReady, index: number, onUpdate: () => void) {
+export async function appClient(ready: FleetReady, index: number, onUpdate: (text: string) => void) {
   const ddp = await DdpLink.open(ready, index);
   await Promise.all([
     ddp.subscribe('userData'),
@@ -194,7 +197,8 @@ export async function appClient(ready: FleetReady, index: number, onUpdate: () =
   ]);
   const stream = await open(`ws://127.0.0.1:${ready.port}/fleets/${ready.fleetId}`, index);
   stream.on('message', (data) => {
-    if (String(data).startsWith('{"asset"')) onUpdate();
+    const text = String(data);
+    if (text.startsWith('{"asset"')) onUpdate(text);
   });
   stream.send(JSON.stringify({ token: ready.privacyKey }));
   return {
@@ -205,26 +209,41 @@ export async function appClient(ready: FleetReady, index: number, onUpdate: () =
   };
 }
 
-/** Platform CPU (% of a core) and stream updates delivered (% of reports × clients) over `ms`. */
+/** The instant an update was reported at, as the stream sends it. */
+function reportedAt(text: string): number {
+  const field = '"dateTime":';
+  const from = text.indexOf(field) + field.length;
+  return Number(text.slice(from, text.indexOf(',', from)));
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Platform CPU (% of a core) over `ms`, and the stream updates of the reports made then that reached the
+ * clients, late ones included (% of reports x clients).
+ */
 export async function measureLoad(
   fleet: Awaited<ReturnType<typeof startFleet>>,
   clients: number,
   ms: number,
 ) {
-  let received = 0;
+  const window = { from: Infinity, to: Infinity };
+  let delivered = 0;
   const apps = await Promise.all(
     Array.from({ length: clients }, (_, index) =>
-      appClient(fleet.ready, index, () => {
-        received += 1;
+      appClient(fleet.ready, index, (text) => {
+        const at = reportedAt(text);
+        if (at >= window.from && at <= window.to) delivered += 1;
       }),
     ),
   );
-  await new Promise((resolve) => setTimeout(resolve, 3000));
+  await pause(3000);
   const start = await fleet.sample();
-  const receivedAtStart = received;
-  await new Promise((resolve) => setTimeout(resolve, ms));
+  window.from = start.at;
+  await pause(ms);
   const end = await fleet.sample();
-  const delivered = received - receivedAtStart;
+  window.to = end.at;
+  await pause(3000);
   for (const app of apps) app.close();
   const wall = end.wallMicros - start.wallMicros;
   return {

@@ -1,0 +1,73 @@
+/**
+ * The platform at scale, with app-like clients (see _fleetLoad.ts), every tracker reporting once a second:
+ * - platform-cpu-1000x100-percent: share of one core for 100 apps following a fleet of 1 000 trackers
+ *   (budget: under 60 %), and updates-delivered-1000x100-percent: the stream updates they got, of those
+ *   sent (budget: 100);
+ * - method-rtt-ratio-fleet100: median round trip of a method with 10 calls in flight, from an app of a
+ *   100-tracker fleet while the simulator runs, over that of a raw WebSocket echo with 10 messages in
+ *   flight, in the same run (budget: at most 2.0).
+ */
+import WebSocket from 'ws';
+
+import { printMachine } from './_machine';
+import { appClient, DdpLink, measureLoad, serveFleet, servedTrackers, startFleet } from './_fleetLoad';
+
+const IN_FLIGHT = 10;
+const ROUNDS = 300;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Round trips (µs) of `IN_FLIGHT` requests sent together. */
+async function burst(send: (index: number) => Promise<void>): Promise<number[]> {
+  const began = process.hrtime.bigint();
+  return Promise.all(
+    Array.from({ length: IN_FLIGHT }, (_, index) =>
+      send(index).then(() => Number(process.hrtime.bigint() - began) / 1000),
+    ),
+  );
+}
+
+async function methodRttRatio(): Promise<number> {
+  const fleet = await startFleet(__filename, 100);
+  const app = await appClient(fleet.ready, 0, () => undefined);
+  const ddp = await DdpLink.open(fleet.ready, 1);
+  const echo = new WebSocket(`ws://127.0.0.1:${fleet.ready.echoPort}`, { perMessageDeflate: false });
+  await new Promise((resolve) => echo.once('open', resolve));
+  const echoed = new Map<string, () => void>();
+  echo.on('message', (data) => echoed.get(String(data))?.());
+  const echoOnce = (text: string) =>
+    new Promise<void>((resolve) => {
+      echoed.set(text, resolve);
+      echo.send(text);
+    });
+  // The method the app calls most outside of start-up: the contract list, with its privacy key check.
+  const call = () => ddp.call('getContracts', [fleet.ready.privacyKey]);
+  const methodTimes: number[] = [];
+  const echoTimes: number[] = [];
+  for (let round = -20; round < ROUNDS; round += 1) {
+    // One of each in turn, so that a change in the machine's load weighs on both alike.
+    const echoRound = await burst((index) => echoOnce(`{"msg":"method","id":"${round}-${index}"}`));
+    const methodRound = await burst(call);
+    if (round < 0) continue;
+    echoTimes.push(...echoRound);
+    methodTimes.push(...methodRound);
+  }
+  app.close();
+  ddp.socket.close();
+  echo.close();
+  fleet.stop();
+  return median(methodTimes) / median(echoTimes);
+}
+
+async function main(): Promise<void> {
+  printMachine();
+  const fleet = await startFleet(__filename, 1000);
+  const load = await measureLoad(fleet, 100, 10_000);
+  fleet.stop();
+  console.log(`platform-cpu-1000x100-percent: ${load.cpuPercent.toFixed(1)} %`);
+  console.log(`updates-delivered-1000x100-percent: ${load.deliveredPercent.toFixed(1)} %`);
+  console.log(`method-rtt-ratio-fleet100: ${(await methodRttRatio()).toFixed(2)} x`);
+}
+
+if (process.argv.includes('--serve')) void serveFleet(servedTrackers());
+else void main();
