@@ -39,6 +39,7 @@ export class Devices {
   private readonly updateDatas;
   private readonly updateSimState;
   private readonly selectClaimed;
+  private readonly selectClaimedIds;
 
   constructor(db: Db) {
     this.insertRow = db.prepare<[string, string, string, string, string]>(
@@ -56,6 +57,9 @@ export class Devices {
     this.updateSimState = db.prepare<[string, string]>('UPDATE devices SET sim_state = ? WHERE id = ?');
     this.selectClaimed = db.prepare<[], DeviceRow>(
       'SELECT d.* FROM devices d JOIN assets a ON a.device_id = d.id ORDER BY d.imei',
+    );
+    this.selectClaimedIds = db.prepare<[], { id: string }>(
+      'SELECT d.id FROM devices d JOIN assets a ON a.device_id = d.id ORDER BY d.imei',
     );
   }
 
@@ -76,6 +80,10 @@ export class Devices {
   /** The devices in somebody's fleet: the ones whose reports reach an owner. */
   claimed(): DeviceRow[] {
     return this.selectClaimed.all();
+  }
+
+  claimedIds(): string[] {
+    return this.selectClaimedIds.all().map((row) => row.id);
   }
 
   /** Keeps what the tracker reported; a report without a fix leaves the last position as it was. */

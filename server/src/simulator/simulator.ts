@@ -16,6 +16,11 @@ import { stepTracker } from './step';
 /** Simulated time per step when the simulator only moves when advanced by hand. */
 const MANUAL_STEP_SECONDS = 5;
 const MAX_STEPS_PER_ADVANCE = 10000;
+/**
+ * Trackers stepped in one turn of the event loop when the simulator runs by itself: between slices, method
+ * calls and subscriptions go on, however large the fleets.
+ */
+const TRACKERS_PER_SLICE = 50;
 
 /** A reading made by hand for a tracker (tests, demonstrations). */
 export interface HandReport {
@@ -43,6 +48,8 @@ export class Simulator {
   private readonly random: Random;
   private readonly stepSeconds: number;
   private timer: NodeJS.Timeout | null = null;
+  /** A step taken in slices is still under way; the next one waits for it. */
+  private stepping = false;
 
   constructor(
     private readonly domain: Domain,
@@ -54,13 +61,7 @@ export class Simulator {
 
   start(): void {
     if (this.options.intervalMs <= 0 || this.timer) return;
-    this.timer = setInterval(() => {
-      try {
-        this.step();
-      } catch (error) {
-        this.options.logger.error({ event: 'simulator.step_failed', err: error }, 'simulator step failed');
-      }
-    }, this.options.intervalMs);
+    this.timer = setInterval(() => this.stepInSlices(), this.options.intervalMs);
     this.timer.unref();
   }
 
@@ -75,14 +76,49 @@ export class Simulator {
     for (let index = 0; index < count; index += 1) this.step();
   }
 
+  /** One step of every tracker, at once. */
   step(): void {
-    const { domain } = this;
+    const commands = this.takeCommands();
+    this.stepDevices(this.domain.devices.claimed(), commands);
+  }
+
+  /** One step of every tracker, a slice per turn; each slice reads its trackers afresh. */
+  private stepInSlices(): void {
+    if (this.stepping) return;
+    this.stepping = true;
+    const commands = this.takeCommands();
+    const ids = this.domain.devices.claimedIds();
+    const slice = (from: number) => {
+      if (this.timer === null) {
+        this.stepping = false;
+        return;
+      }
+      try {
+        const devices = ids
+          .slice(from, from + TRACKERS_PER_SLICE)
+          .flatMap((id) => this.domain.devices.byId(id) ?? []);
+        this.stepDevices(devices, commands);
+      } catch (error) {
+        this.options.logger.error({ event: 'simulator.step_failed', err: error }, 'simulator step failed');
+      }
+      if (from + TRACKERS_PER_SLICE < ids.length) setImmediate(() => slice(from + TRACKERS_PER_SLICE));
+      else this.stepping = false;
+    };
+    slice(0);
+  }
+
+  /** The commands due this step, by device. */
+  private takeCommands(): Map<string, Command[]> {
     const commands = new Map<string, Command[]>();
-    for (const command of domain.commands.step()) {
+    for (const command of this.domain.commands.step()) {
       commands.set(command.deviceId, [...(commands.get(command.deviceId) ?? []), command]);
     }
-    domain.db.transaction(() => {
-      for (const device of domain.devices.claimed()) this.stepDevice(device, commands.get(device.id) ?? []);
+    return commands;
+  }
+
+  private stepDevices(devices: readonly DeviceRow[], commands: ReadonlyMap<string, Command[]>): void {
+    this.domain.db.transaction(() => {
+      for (const device of devices) this.stepDevice(device, commands.get(device.id) ?? []);
     })();
   }
 
