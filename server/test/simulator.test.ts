@@ -146,3 +146,50 @@ describe('streets and routes', () => {
     expect(distanceM(pointAlong(route, lap / 2), route[0])).toBeGreaterThan(100);
   });
 });
+
+describe('running by itself', () => {
+  it('steps every tracker of a fleet larger than a slice; a tracker parked by hand stays parked', async () => {
+    const { startTestPlatform } = await import('./support/platform');
+    const test = await startTestPlatform({ simIntervalMs: 40 });
+    try {
+      const { domain, simulator } = test.platform;
+      const fleet = domain.fleets.ofUser(domain.users.byEmail('demo@example.com')!.id)!;
+      domain.db.transaction(() => {
+        for (let index = 0; index < 120; index += 1) {
+          const imei = `97${String(index).padStart(13, '0')}`;
+          const state = {
+            ...initialSimState('gps', 'Paris', 4.1),
+            phase: 'riding' as const,
+            phaseSteps: 1e9,
+          };
+          const deviceId = domain.devices.insert(imei, `8933${imei}`, { battery: { value: 4.1 } }, state);
+          domain.trackers.claim({
+            fleetId: fleet.id,
+            deviceId,
+            name: `B${index}`,
+            typeId: 'sorv-bike',
+            beganAt: 0,
+          });
+        }
+      })();
+      const reported = new Set<string>();
+      const stop = domain.reports.onReport((_fleetId, update) => reported.add(update.id));
+      const riders = domain.trackers
+        .recordsOfFleet(fleet.id)
+        .filter((record) => record.deviceId.startsWith('97'))
+        .map((record) => record.id);
+      expect(riders).toHaveLength(120);
+      while (!riders.every((id) => reported.has(id))) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      stop();
+      const imei = '970000000000119';
+      simulator.report(imei, { latitude: 45.75, longitude: 4.85 });
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      const device = domain.devices.byImei(imei)!;
+      expect((JSON.parse(device.sim_state) as SimState).phase).toBe('parked');
+    } finally {
+      await test.close();
+    }
+  });
+});
