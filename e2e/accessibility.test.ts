@@ -59,10 +59,27 @@ async function expectNoSidewaysOverflow(page: Page, what: string) {
   assert.deepEqual(faults, [], `${what} stays within the screen`);
 }
 
+/** No text shown is cut short with "…": a label too long shrinks or wraps instead. */
+async function expectNothingCut(page: Page, what: string) {
+  const cut = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('div[dir], span[dir]'))
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        if (style.textOverflow !== 'ellipsis' || element.offsetParent === null) return false;
+        const text = document.createRange();
+        text.selectNodeContents(element);
+        return text.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01;
+      })
+      .map((element) => element.textContent ?? ''),
+  );
+  assert.deepEqual(cut, [], `${what} shows every text whole`);
+}
+
 /** The owner's own language: the page's `lang`, and the check and picture of the screen shown. */
 async function checkScreen(page: Page, name: string, language: string) {
   await expectAccessible(page, `${name} (${language})`);
   await expectNoSidewaysOverflow(page, `${name} (${language})`);
+  await expectNothingCut(page, `${name} (${language})`);
   await screenshot(page, `${name}-${language}-320`);
 }
 

@@ -38,7 +38,6 @@ export function FittedText({
   const fitted = `${baseSize}:${String(children)}`;
   const [found, setFound] = useState({ fitted, scale: 1 });
   const scale = found.fitted === fitted ? found.scale : 1;
-  const setScale = (next: number) => setFound({ fitted, scale: next });
   const [layouts, setLayouts] = useState(0);
 
   useLayoutEffect(() => {
@@ -61,7 +60,7 @@ export function FittedText({
           setLayouts((count) => count + 1);
         } else if (scale < 1 && width > room.current + 1) {
           room.current = width;
-          setScale(1);
+          setFound({ fitted, scale: 1 });
         }
         onLayout?.(event);
       }}
