@@ -1,4 +1,5 @@
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
 
 /**
  * A file's contents as Base64 text. Some Android pickers hand out "file:/data/…" with one slash; it names
@@ -7,4 +8,12 @@ import { File } from 'expo-file-system';
 export function readBase64(uri: string): Promise<string> {
   const address = uri.startsWith('file:/data') ? `file://${uri.slice('file:'.length)}` : uri;
   return new File(address).base64();
+}
+
+/** Saves a text file in the cache and opens the share sheet on it, so the owner sends or keeps it. */
+export async function shareTextFile(name: string, text: string, mimeType: string): Promise<void> {
+  const file = new File(Paths.cache, name);
+  file.create({ overwrite: true });
+  file.write(text);
+  await shareAsync(file.uri, { mimeType, dialogTitle: name });
 }

@@ -9,3 +9,17 @@ export async function readBase64(uri: string): Promise<string> {
   });
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
+
+/** Hands a text file to the browser as a download. */
+export async function shareTextFile(name: string, text: string, mimeType: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The download has taken the data once the click has run; a later tick lets slow browsers start it.
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}

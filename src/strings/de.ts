@@ -315,5 +315,10 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   turnOn: 'Einschalten',
   a11yTurnOn: 'Alarme für {{name}} einschalten',
 
+  // Exporting a day of history
+  exportGpx: 'Als GPX exportieren',
+  exportFailed: 'Die Datei konnte nicht exportiert werden',
+  gpxNetworkPosition: 'Netzwerkposition (ungefähr)',
+
   // The help entries are in faq/ and load with the help screen.
 };

@@ -313,6 +313,11 @@ export const en = {
   turnOn: 'Turn on',
   a11yTurnOn: 'Turn on alerts for {{name}}',
 
+  // Exporting a day of history
+  exportGpx: 'Export GPX',
+  exportFailed: 'The file could not be exported',
+  gpxNetworkPosition: 'Network position (approximate)',
+
   // The help entries are in faq/ and load with the help screen.
 } as const;
 

@@ -315,5 +315,10 @@ export const fr: Catalogue = {
   turnOn: 'Réactiver',
   a11yTurnOn: 'Réactiver les alertes de {{name}}',
 
+  // Exporting a day of history
+  exportGpx: 'Exporter en GPX',
+  exportFailed: 'Le fichier n’a pas pu être exporté',
+  gpxNetworkPosition: 'Position réseau (approximative)',
+
   // The help entries are in faq/ and load with the help screen.
 };
