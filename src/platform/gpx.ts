@@ -25,7 +25,7 @@ const ESCAPES: Readonly<Record<string, string>> = {
   "'": '&apos;',
 };
 
-export const escapeXml = (text: string) => text.replace(NOT_XML, '').replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+const escapeXml = (text: string) => text.replace(NOT_XML, '').replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 
 /** A decimal without an exponent (`1e-7` is not an XML decimal), to 7 places: about a centimetre. */
 const decimal = (value: number) => value.toFixed(7).replace(/\.?0+$/, '');
