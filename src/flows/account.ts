@@ -119,9 +119,7 @@ export function* forgotPassword({ data }: Action<typeof AuthActions.forgotPasswo
     yield* put(AuthActions.forgotPasswordSuccess());
     yield* snackbar(t('emailSend'));
   } else {
-    yield* snackbar(
-      isDdpError(sent) && sent.error === 'too-many-requests' ? t('tooManyRequests') : t('invalidEmail'),
-    );
+    yield* snackbar((isDdpError(sent) && refusalText(sent)) || t('invalidEmail'));
     yield* put(AuthActions.forgotPasswordFailure());
   }
 }

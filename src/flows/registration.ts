@@ -1,7 +1,8 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
 import { bluetoothPin } from '@/platform/bluetoothPin';
-import { errorOrResult, isDdpError } from '@/platform/methods';
+import { errorOrResult, isDdpError, type DdpError } from '@/platform/methods';
+import { refusalText } from '@/platform/refusals';
 import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import type { IdRecord } from '@/state/records';
@@ -21,11 +22,11 @@ import {
 
 const NULLS14 = [null, null, null, null, null, null, null, null, null, null, null, null, null, null] as const;
 
-function registrationMessage(code: string | number): string {
+function registrationMessage(error: DdpError): string {
+  const code = error.error;
   if (code === 400 || code === '400') return t('trackerAlreadyUsedByAnotherClient');
   if (code === 'Device not found') return t('trackerDoesntExist');
-  if (code === 'too-many-requests') return t('tooManyRequests');
-  return String(code);
+  return refusalText(error) ?? String(code);
 }
 
 export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>) {
@@ -51,7 +52,7 @@ export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>)
     ),
   );
   if (!record || isDdpError(record)) {
-    showSnackbar(record ? registrationMessage(record.error) : t('errorConnect'), {
+    showSnackbar(record ? registrationMessage(record) : t('errorConnect'), {
       duration: 'long',
       action: { text: t('help'), color: Colors.snow, onPress: () => void openLink(supportSite) },
     });

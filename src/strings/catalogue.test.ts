@@ -18,7 +18,7 @@ FAQtheft FAQHesitate InfoBike trackerGps docOf smartphoneAssociate addSmartphone
 qrCodeError bluetoothtext1 bluetoothtext2 youDontHaveTracker bluetoothList or yourInfos blueStep1 blueStep2 blueStep3
 blueStep4 signupTitle pin endAbo addDoc rmDoc step1 step2 notice macAddress important impText1 impText2 impText3 impText4
 alertText waiting understand badCoord goodCoord close readLegal readCGU trackerAlreadyUsedByAnotherClient
-trackerDoesntExist tooManyRequests documentQuota reInitBt batLvl theftTitle serialBat bikeMarking sorvSticker seeTuto needHelp waitingGps expertMode
+trackerDoesntExist documentQuota reInitBt batLvl theftTitle serialBat bikeMarking sorvSticker seeTuto needHelp waitingGps expertMode
 note warning step1MainTitle step1Title step1bisTitle step1Warning step2MainTitle step2Title step2bisTitle step2Note
 step3MainTitle step3Title step3bisTitle step3Warning step4MainTitle step4Title step4Note step1Comment step1bisComment
 step2Comment step2bisComment step3Comment step3bisComment step4Comment introRmBt1 textRmBt1 textRmBt2 textRmBt3 itsDone

@@ -47,7 +47,6 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   trackerAlreadyUsedByAnotherClient:
     'Der Tracker ist bereits mit einem anderen Konto verknüpft, bitte prüfen Sie die IMEI-Nummer',
   trackerDoesntExist: 'Tracker nicht in der Datenbank gefunden, bitte prüfen Sie die IMEI-Nummer',
-  tooManyRequests: 'Zu viele Versuche, bitte in einigen Minuten erneut versuchen',
   documentQuota: 'Kein Platz für ein weiteres Dokument bei diesem Fahrrad: bitte zuerst eines löschen',
   qrCodeError: 'Ein Fehler ist aufgetreten, bitte versuchen Sie es erneut.',
 

@@ -44,7 +44,6 @@ export const en = {
   rmDoc: 'Document removed',
   trackerAlreadyUsedByAnotherClient: 'Tracker already link to another account, check the IMEI number',
   trackerDoesntExist: 'Tracker not found in the database, check the IMEI number',
-  tooManyRequests: 'Too many attempts, please try again in a few minutes',
   documentQuota: 'No room for another document on this bike: remove one first',
   qrCodeError: 'An error has been detected, please try again.',
 

@@ -45,7 +45,6 @@ export const fr: Catalogue = {
   rmDoc: 'Document supprimé',
   trackerAlreadyUsedByAnotherClient: 'Traceur déjà associé à un autre compte, vérifiez le numéro IMEI',
   trackerDoesntExist: 'Traceur introuvable dans la base de données, vérifiez le numéro IMEI',
-  tooManyRequests: 'Trop de tentatives, réessayez dans quelques minutes',
   documentQuota: "Plus de place pour un autre document sur ce vélo : supprimez-en un d'abord",
   qrCodeError: 'Une erreur a été détectée, veuillez réessayer.',
 
