@@ -7,7 +7,6 @@ import type { RootState } from '@/state/rootReducer';
 import { AuthActions } from '@/state/user';
 
 import { settings } from './config';
-import { askPermissionWhenReady } from './pushPermission';
 
 /**
  * Starts the push service and listens to it; returns the removal of the listeners. A notification that
@@ -33,9 +32,12 @@ export function startPushService(
     store.dispatch(AuthActions.storePushId(pushId));
   });
   const removeOpened = client.on('opened', onOpened);
-  const stopAsking = askPermissionWhenReady(client, store);
+  // The push service's automatic prompt for the permission to notify, shown at the start while the phone
+  // would still show it (it shows it once).
+  void client.canAskPermission().then((can) => {
+    if (can) void client.askPermission();
+  });
   return () => {
-    stopAsking();
     stopWatching();
     removeIds();
     removeOpened();

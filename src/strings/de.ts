@@ -274,9 +274,6 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   FAQHesitate: 'Gibt es ein Problem?',
 
   // Said before the phone asks for the permission to notify
-  pushPermissionTitle: 'Alarme Ihrer Fahrräder',
-  pushPermissionText:
-    'Wenn sich ein gesichertes Fahrrad bewegt, alarmiert SORV Sie sofort, auch bei geschlossener App. Erlauben Sie im nächsten Schritt Mitteilungen, damit diese Alarme Sie erreichen.',
 
   // Names of icon-only controls, read out by screen readers
   a11yLoading: 'Wird geladen',

@@ -272,9 +272,6 @@ export const en = {
   FAQHesitate: 'Is there a problem',
 
   // Said before the phone asks for the permission to notify
-  pushPermissionTitle: 'Alerts from your bikes',
-  pushPermissionText:
-    'When a secured bike moves, SORV alerts you at once, even while the app is closed. Allow notifications on the next screen so that these alerts reach you.',
 
   // Names of icon-only controls, read out by screen readers
   a11yLoading: 'Loading',

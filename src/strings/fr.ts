@@ -274,9 +274,6 @@ export const fr: Catalogue = {
   FAQHesitate: 'Un problème ?',
 
   // Said before the phone asks for the permission to notify
-  pushPermissionTitle: 'Alertes de vos vélos',
-  pushPermissionText:
-    "Quand un vélo sécurisé bouge, SORV vous alerte aussitôt, même application fermée. Autorisez les notifications à l'écran suivant pour recevoir ces alertes.",
 
   // Names of icon-only controls, read out by screen readers
   a11yLoading: 'Chargement',
