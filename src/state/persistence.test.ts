@@ -188,4 +188,18 @@ describe('persistence', () => {
     expect(app.store.getState().maps.historyAlerts).toHaveLength(1);
     app.stop();
   });
+
+  test("a sign-out's reset is written at once, though a write happened moments before", async () => {
+    const storage = new MemoryStorage({ [REDUCER_VERSION_KEY]: '1.0' });
+    const app = start(storage);
+    await app.connected;
+    app.store.dispatch(MapsActions.trackDeviceSuccess([{ id: 'a1', name: 'Previous owner bike' }]));
+    (await app.restored).flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storage.items[PERSIST_KEY]).toContain('Previous owner bike');
+    app.store.dispatch(MapsActions.resetStore());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storage.items[PERSIST_KEY]).not.toContain('Previous owner bike');
+    app.stop();
+  });
 });

@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { persistReducer } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { MapsTypes } from './maps';
 import { createPersistence, mirrorSecrets, type KeyValueStorage } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import type { SecretStore } from './secrets';
@@ -30,16 +31,25 @@ export function createAppStore({
 }: StoreDependencies) {
   const persistence = createPersistence(storage, secrets);
   const sagaMiddleware = createSagaMiddleware({ context: flowContext });
+  let restored: ReturnType<typeof persistence.restore> | undefined;
+  const writeNow = () => void restored?.then((persistor) => persistor.flush()).catch(() => undefined);
+  // A sign-out's reset takes the previous owner's trackers off the phone's storage at once, not at the
+  // next spaced write.
+  const writeOnReset: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if ((action as { type?: unknown }).type === MapsTypes.RESET_STORE) writeNow();
+    return result;
+  };
   const store = createStore(
     persistReducer(persistence.config, rootReducer),
     // Slices reach the handlers before any flow sees the action.
-    applyMiddleware(navigationMiddleware, screenTrackingMiddleware, sagaMiddleware),
+    applyMiddleware(navigationMiddleware, screenTrackingMiddleware, writeOnReset, sagaMiddleware),
   );
   const task = sagaMiddleware.run(rootSaga);
   mirrorSecrets(store, secrets);
-  const restored = persistence.restore(store, () => store.dispatch(StartupActions.serverConnectRequest()));
+  restored = persistence.restore(store, () => store.dispatch(StartupActions.serverConnectRequest()));
   const appState = AppState.addEventListener('change', (next) => {
-    if (next !== 'active') restored.then((persistor) => persistor.flush()).catch(() => undefined);
+    if (next !== 'active') writeNow();
   });
   return {
     store,
@@ -48,7 +58,7 @@ export function createAppStore({
     stop() {
       task.cancel();
       appState.remove();
-      restored.then((persistor) => persistor.pause()).catch(() => undefined);
+      restored?.then((persistor) => persistor.pause()).catch(() => undefined);
     },
   };
 }
