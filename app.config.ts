@@ -37,7 +37,20 @@ export function settingsFrom(env: Env): Settings {
     productSite: env.EXPO_PUBLIC_PRODUCT_SITE ?? 'https://www.sorv.example',
     supportSite: env.EXPO_PUBLIC_SUPPORT_SITE ?? 'https://support.sorv.example',
     contactEmail: env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'contact@sorv.example',
-    mapTilesUrl: env.EXPO_PUBLIC_MAP_TILES_URL ?? '',
+    // The web build's map: OpenStreetMap's standard tiles; hybrid is Esri's imagery under its labels.
+    mapTilesUrl: env.EXPO_PUBLIC_MAP_TILES_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    mapTilesAttribution:
+      env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION ??
+      '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+    mapHybridTilesUrl:
+      env.EXPO_PUBLIC_MAP_HYBRID_TILES_URL ??
+      'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}',
+    mapHybridLabelsUrl:
+      env.EXPO_PUBLIC_MAP_HYBRID_LABELS_URL ??
+      'https://server.arcgisonline.com/ArcGIS/rest/services/Reference/World_Boundaries_and_Places/MapServer/tile/{z}/{y}/{x}',
+    mapHybridAttribution:
+      env.EXPO_PUBLIC_MAP_HYBRID_ATTRIBUTION ??
+      'Tiles &copy; Esri &mdash; Source: Esri, Maxar, Earthstar Geographics, and the GIS User Community',
   };
 }
 

@@ -19,6 +19,8 @@ import { SignOutButton } from './SignOutButton';
 const SignUpScreen = lazyScreen(async () => ({ default: (await import('./accountForms')).SignUpScreen }));
 const AreYouAnAccountScreen = lazyScreen(() => import('@/screens/AreYouAnAccountScreen'));
 const AppMenuScreen = lazyScreen(() => import('@/screens/AppMenuScreen'));
+// The map screen brings the map library (Leaflet on the web) with it.
+const MapsScreen = lazyScreen(() => import('@/screens/MapsScreen'));
 const EditProfileScreen = lazyScreen(async () => ({
   default: (await import('./accountForms')).EditProfileScreen,
 }));
@@ -58,7 +60,7 @@ function DrawerNavigation() {
       />
       <Drawer.Screen
         name="MapsScreen"
-        component={EmptyScreen}
+        component={MapsScreen}
         options={{ title: upperTitle('maps'), headerRight: () => <MapHeaderToggles /> }}
       />
       <Drawer.Screen

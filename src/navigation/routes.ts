@@ -1,4 +1,4 @@
-import type { Asset, Contract } from '@/state/records';
+import type { AddressRecord, Asset, Contract, LocationRecord } from '@/state/records';
 
 /**
  * Every route once: its address (the path on the web, after `sorv://` on phones) and the type of its
@@ -23,7 +23,15 @@ const routeNeeding = <P extends object>(path: string): RouteSpec<P> => ({ path, 
 
 type ParamsOf<T> = { [K in keyof T]: T[K] extends RouteSpec<infer P> ? P : never };
 
-export type MapsParams = { data?: Asset; location?: true } | { history: true } | undefined;
+/** One position for the map's single-position mode: a history point or an alert, with the tracker's name. */
+export interface MapPosition {
+  location: Pick<LocationRecord, 'latitude' | 'longitude'> & Partial<LocationRecord>;
+  address?: AddressRecord;
+  name?: string;
+}
+
+/** `history` asks for the day's points; `location` for the one position in `data`. */
+export type MapsParams = { history?: boolean; location?: boolean; data?: MapPosition } | undefined;
 
 export interface EditDeviceParams {
   contract?: Contract;

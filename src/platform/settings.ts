@@ -8,6 +8,11 @@ export interface Settings {
   productSite: string;
   supportSite: string;
   contactEmail: string;
-  /** Map tiles for the web build's map; without one the markers still draw. */
+  /** Map tiles for the web build's map, with the credit their terms ask for; without tiles the markers still draw. */
   mapTilesUrl: string;
+  mapTilesAttribution: string;
+  /** The hybrid map: imagery, and labels over it. */
+  mapHybridTilesUrl: string;
+  mapHybridLabelsUrl: string;
+  mapHybridAttribution: string;
 }

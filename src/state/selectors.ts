@@ -1,5 +1,9 @@
-import type { IdRecord } from './records';
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { HistoryPoint, IdRecord } from './records';
 import type { RootState } from './rootReducer';
+
+const NO_POINTS: readonly HistoryPoint[] = [];
 
 export const pushIdSelector = (state: RootState) => state.user.pushId;
 export const routeSelector = (state: RootState) => state.nav.routes;
@@ -14,3 +18,20 @@ export const assetTypeSelector = (state: RootState): IdRecord | undefined => sta
 export const defaultAssetSelector = (state: RootState) => state.maps.defaultAsset;
 export const startSelector = (state: RootState) => state.maps.start;
 export const endSelector = (state: RootState) => state.maps.end;
+
+/** The trackers that have a `location` field (with a value or not), in list order. */
+export const locatedAssetsSelector = createSelector([assetsSelector], (assets) =>
+  assets.filter((asset) => 'location' in asset),
+);
+
+const historySelector = (state: RootState) => state.maps.history;
+
+/** The day's points as the history answer lists them; none before the first answer. */
+export const historyPointsSelector = createSelector([historySelector], (history) =>
+  'locations' in history && history.locations ? history.locations : NO_POINTS,
+);
+
+/** The points of the day that are GPS fixes: `badCoords` present and false. */
+export const historyGpsPointsSelector = createSelector([historyPointsSelector], (points) =>
+  points.filter((point) => point.location?.badCoords === false),
+);

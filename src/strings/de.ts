@@ -294,6 +294,17 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   a11yTabBluetooth: 'Bluetooth',
   a11yQrScanner: 'Kamera, die den QR-Code liest',
   a11yPage: 'Seite {{number}} von {{count}}',
+  mapStandard: 'Standard',
+  mapHybrid: 'Hybrid',
+  a11yBattery: 'Akku {{percent}} %',
+  a11yGpsAt: 'GPS-Position um {{time}}',
+  a11yApproximateAt: 'ungefähre Position um {{time}}',
+  a11yNoPosition: 'noch keine Position',
+  a11yTheftOn: 'Diebstahlmodus an',
+  a11yNotificationsOn: 'Benachrichtigungen an',
+  a11yNotificationsOff: 'Benachrichtigungen ausgesetzt',
+  a11ySelectedPosition: 'Gewählte Position',
+  a11yChooseDay: 'Tag auswählen, {{date}}',
 
   // Tracker settings: picture picker, documents carousel, the settings tabs
   photoPickerTitle: 'Foto auswählen',

@@ -292,6 +292,17 @@ export const en = {
   a11yTabBluetooth: 'Bluetooth',
   a11yQrScanner: 'Camera reading the QR code',
   a11yPage: 'Page {{number}} of {{count}}',
+  mapStandard: 'Standard',
+  mapHybrid: 'Hybrid',
+  a11yBattery: 'battery {{percent}} %',
+  a11yGpsAt: 'GPS position at {{time}}',
+  a11yApproximateAt: 'approximate position at {{time}}',
+  a11yNoPosition: 'no position yet',
+  a11yTheftOn: 'theft mode on',
+  a11yNotificationsOn: 'notifications on',
+  a11yNotificationsOff: 'notifications suspended',
+  a11ySelectedPosition: 'Selected position',
+  a11yChooseDay: 'Choose the day, {{date}}',
 
   // Tracker settings: picture picker, documents carousel, the settings tabs
   photoPickerTitle: 'Select Photo',

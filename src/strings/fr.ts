@@ -294,6 +294,17 @@ export const fr: Catalogue = {
   a11yTabBluetooth: 'Bluetooth',
   a11yQrScanner: 'Caméra qui lit le QR code',
   a11yPage: 'Page {{number}} sur {{count}}',
+  mapStandard: 'Standard',
+  mapHybrid: 'Hybride',
+  a11yBattery: 'batterie {{percent}} %',
+  a11yGpsAt: 'position GPS à {{time}}',
+  a11yApproximateAt: 'position approximative à {{time}}',
+  a11yNoPosition: 'pas encore de position',
+  a11yTheftOn: 'mode vol activé',
+  a11yNotificationsOn: 'notifications activées',
+  a11yNotificationsOff: 'notifications suspendues',
+  a11ySelectedPosition: 'Position choisie',
+  a11yChooseDay: 'Choisir le jour, {{date}}',
 
   // Tracker settings: picture picker, documents carousel, the settings tabs
   photoPickerTitle: 'Choisir une photo',

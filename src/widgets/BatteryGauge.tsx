@@ -25,6 +25,12 @@ function gaugeIndex(volts: number): number {
   return 4;
 }
 
+/** The charge the gauge shows, in per cent, for screen readers; null when no gauge is drawn. */
+export function batteryPercent(value: Reading): number | null {
+  const volts = batteryVoltage(value);
+  return volts === null ? null : gaugeIndex(volts) * 25;
+}
+
 /** The gauge picture for a reported battery value, from the colour or the white set; null draws nothing. */
 export function batteryImage(value: Reading, white: boolean): ImageSourcePropType | null {
   const volts = batteryVoltage(value);

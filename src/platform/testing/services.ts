@@ -11,6 +11,10 @@ export const TEST_SETTINGS: Settings = {
   supportSite: 'https://support.sorv.test/',
   contactEmail: 'contact@sorv.test',
   mapTilesUrl: '',
+  mapTilesAttribution: '',
+  mapHybridTilesUrl: '',
+  mapHybridLabelsUrl: '',
+  mapHybridAttribution: '',
 };
 
 /** A push service that never delivers anything and is never asked for permission. */

@@ -1,0 +1,107 @@
+import dayjs from 'dayjs';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/strings';
+import { ApplicationStyles, Colors, Images, isIphoneX, Metrics } from '@/theme';
+import { BatteryGauge } from '@/widgets/BatteryGauge';
+import { BrandGradient } from '@/widgets/BrandGradient';
+import { firstPostcode, trackerDescription } from '@/widgets/trackerDescription';
+
+import type { ShownRecord } from './followStore';
+
+const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ?? '').join(' ').trim();
+
+/** The card at the bottom of the map: the shown tracker's name, battery, address, time of fix and its kind. */
+export function Footer({ record }: { record: ShownRecord }) {
+  const { address, location } = record;
+  const approximate = location?.badCoords === true;
+  const at = location?.dateTime;
+  return (
+    <View style={styles.anchor} accessible accessibilityLabel={trackerDescription(record)}>
+      <BrandGradient style={styles.tab}>
+        <Text style={styles.tabText} numberOfLines={1}>
+          {record.name}
+        </Text>
+      </BrandGradient>
+      <View style={styles.card}>
+        <View style={styles.body}>
+          {address && (
+            <>
+              <BatteryGauge value={record.datas?.battery?.value} style={styles.gauge} />
+              <View style={styles.address}>
+                <Text style={styles.line} numberOfLines={1}>
+                  {joined(address.number, address.road)}
+                </Text>
+                <Text style={styles.line} numberOfLines={1}>
+                  {joined(firstPostcode(address.postcode), address.city)}
+                </Text>
+              </View>
+            </>
+          )}
+          {at !== undefined && (
+            <View style={styles.when}>
+              <Text style={styles.date}>{dayjs(at).format('L')}</Text>
+              <Text style={styles.date}>{dayjs(at).format('HH:mm')}</Text>
+            </View>
+          )}
+        </View>
+        <View style={[styles.band, approximate ? styles.rose : styles.green]}>
+          <Image
+            source={approximate ? Images.towerWhite : Images.checkW}
+            style={styles.bandIcon}
+            resizeMode="contain"
+          />
+          <Text style={styles.bandText} numberOfLines={1} adjustsFontSizeToFit>
+            {t(approximate ? 'badCoord' : 'goodCoord')}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const TAB_HEIGHT = 25;
+
+const styles = StyleSheet.create({
+  anchor: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: isIphoneX ? 40 : 20,
+    maxWidth: 500,
+    alignSelf: 'center',
+    paddingTop: TAB_HEIGHT,
+  },
+  tab: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Metrics.screenWidth / 2 - 40,
+    height: TAB_HEIGHT,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  tabText: { ...ApplicationStyles.text.textWhite, fontWeight: 'bold', flex: 0 },
+  card: {
+    height: Metrics.screenHeight / 7 + 15,
+    backgroundColor: Colors.snow,
+    borderColor: Colors.rose,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderTopLeftRadius: 0,
+    overflow: 'hidden',
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  gauge: { marginRight: 10 },
+  address: { flex: 1 },
+  line: { ...ApplicationStyles.text.textmini },
+  when: { marginLeft: 'auto', alignItems: 'flex-end', paddingLeft: 10 },
+  date: { ...ApplicationStyles.text.textmini, color: Colors.rose },
+  band: { height: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  rose: { backgroundColor: Colors.rose },
+  green: { backgroundColor: Colors.green },
+  bandIcon: { width: 16, height: 16, marginRight: 8 },
+  bandText: { ...ApplicationStyles.text.textWhite, flex: 0, fontSize: 12 },
+});

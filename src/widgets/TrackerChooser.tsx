@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Asset } from '@/state/records';
+
+import { TrackerPin } from './map/TrackerPin';
+import { MyModal } from './MyModal';
+import { trackerDescription } from './trackerDescription';
+
+interface TrackerChooserProps {
+  open: boolean;
+  title: string;
+  trackers: readonly Asset[];
+  /** Drawn in the bold rose look. */
+  isSelected: (tracker: Asset) => boolean;
+  onChoose: (tracker: Asset, index: number) => void;
+  onClose: () => void;
+}
+
+/**
+ * The trackers in a grid of three columns, name above pin: the list form of the map. A tracker without a
+ * position is drawn faded and cannot be chosen.
+ */
+export function TrackerChooser({ open, title, trackers, isSelected, onChoose, onClose }: TrackerChooserProps) {
+  return (
+    <MyModal open={open} title={title} closeModal={onClose}>
+      <View style={styles.grid} accessibilityRole="list">
+        {trackers.map((tracker, index) => {
+          const located = Boolean(tracker.location);
+          const selected = isSelected(tracker);
+          return (
+            <Pressable
+              key={tracker.id}
+              style={[styles.cell, !located && styles.faded]}
+              disabled={!located}
+              onPress={() => onChoose(tracker, index)}
+              accessibilityRole="button"
+              accessibilityLabel={trackerDescription(tracker)}
+              accessibilityState={{ disabled: !located, selected }}
+            >
+              <TrackerPin
+                name={tracker.name}
+                badCoords={tracker.location?.badCoords}
+                selected={selected}
+                nameStyle={styles.name}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </MyModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 10 },
+  faded: { opacity: 0.5 },
+  name: { fontSize: 12 },
+});

@@ -1,0 +1,37 @@
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { ApplicationStyles, Colors, Images } from '@/theme';
+
+/** Red for an approximate position, green for a GPS fix. */
+export const pinImage = (badCoords: boolean | undefined) => (badCoords ? Images.marker : Images.markerSelect);
+
+interface TrackerPinProps {
+  name: string | undefined;
+  badCoords: boolean | undefined;
+  /** The bold rose look of the tracker the screen shows. */
+  selected: boolean;
+  nameStyle?: StyleProp<TextStyle>;
+}
+
+/** A tracker's name on one line above its bike pin, as the map and the choosers draw it. */
+export function TrackerPin({ name, badCoords, selected, nameStyle }: TrackerPinProps) {
+  return (
+    <View style={styles.pin}>
+      <Text
+        style={[selected ? styles.selected : styles.name, nameStyle]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {name}
+      </Text>
+      <Image source={pinImage(badCoords)} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: { alignItems: 'center', maxWidth: 120 },
+  name: { ...ApplicationStyles.text.text, fontSize: 13 },
+  selected: { ...ApplicationStyles.text.textSelect, flex: 0, fontSize: 13, color: Colors.rose },
+  picture: { width: 32, height: 40 },
+});

@@ -1,0 +1,172 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import { PIN_ANCHOR, type MapCircleProps, type MapMarkerProps, type MapViewProps } from './types';
+
+export * from './types';
+
+// Leaflet goes no closer; the phones' close-up (20) is clamped to it.
+const MAX_ZOOM = 19;
+// Before the first camera move: all of France.
+const START = { center: [46.6, 2.4] as L.LatLngTuple, zoom: 5 };
+
+const FILL: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+const MapContext = createContext<L.Map | null>(null);
+
+/** The web build's map: Leaflet, with our own views drawn as its markers. */
+export function MapView({ ref, mapType, tiles, onReady, style, children }: MapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const ready = useRef(onReady);
+  ready.current = onReady;
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const created = L.map(element, { maxZoom: MAX_ZOOM, zoomSnap: 0.25, attributionControl: false });
+    // The screen's card covers the bottom of the map: the tiles' credit goes to the top.
+    L.control.attribution({ position: 'topright' }).addTo(created);
+    created.setView(START.center, START.zoom);
+    const resized = new ResizeObserver(() => created.invalidateSize());
+    resized.observe(element);
+    setMap(created);
+    created.whenReady(() => ready.current?.());
+    return () => {
+      resized.disconnect();
+      created.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!map) return;
+    const layers = tiles[mapType].map((source) =>
+      L.tileLayer(source.url, { attribution: source.attribution, maxZoom: MAX_ZOOM }).addTo(map),
+    );
+    return () => layers.forEach((layer) => layer.remove());
+  }, [map, mapType, tiles]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      moveTo: (point, zoom) => map?.setView([point.latitude, point.longitude], Math.min(zoom, MAX_ZOOM)),
+      fitTo: (points, edge) => {
+        if (!map || points.length === 0) return;
+        const bounds = L.latLngBounds(points.map((point) => [point.latitude, point.longitude]));
+        map.fitBounds(bounds, {
+          paddingTopLeft: [edge.left, edge.top],
+          paddingBottomRight: [edge.right, edge.bottom],
+          maxZoom: 17,
+        });
+      },
+    }),
+    [map],
+  );
+
+  return (
+    <View style={[styles.frame, style]}>
+      <div ref={container} style={FILL} />
+      <MapContext.Provider value={map}>{map && children}</MapContext.Provider>
+    </View>
+  );
+}
+
+function useMap(): L.Map {
+  const map = useContext(MapContext);
+  if (!map) throw new Error('Map parts are drawn inside a MapView.');
+  return map;
+}
+
+/** A marker whose drawing is ours, rendered into Leaflet's marker element; it is a button for the keyboard too. */
+export function MapMarker({
+  coordinate,
+  zIndex = 0,
+  anchor = PIN_ANCHOR,
+  onPress,
+  accessibilityLabel,
+  children,
+}: MapMarkerProps) {
+  const map = useMap();
+  const [marker, setMarker] = useState<L.Marker | null>(null);
+  const press = useRef(onPress);
+  press.current = onPress;
+  const { latitude, longitude } = coordinate;
+
+  useEffect(() => {
+    const created = L.marker([latitude, longitude], {
+      icon: L.divIcon({ className: 'sorv-marker', html: '', iconSize: [0, 0] }),
+      keyboard: false,
+    }).addTo(map);
+    const element = created.getElement();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      press.current?.();
+    };
+    if (element) {
+      element.setAttribute('role', 'button');
+      element.tabIndex = 0;
+      element.addEventListener('keydown', onKey);
+    }
+    created.on('click', () => press.current?.());
+    setMarker(created);
+    return () => {
+      element?.removeEventListener('keydown', onKey);
+      created.remove();
+    };
+    // Moves, stacking and labels below change the marker in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+
+  useEffect(() => {
+    marker?.setLatLng([latitude, longitude]);
+  }, [marker, latitude, longitude]);
+  useEffect(() => {
+    marker?.setZIndexOffset(zIndex);
+  }, [marker, zIndex]);
+  useEffect(() => {
+    marker?.getElement()?.setAttribute('aria-label', accessibilityLabel);
+  }, [marker, accessibilityLabel]);
+
+  const element = marker?.getElement();
+  if (!element) return null;
+  const placed: CSSProperties = {
+    position: 'absolute',
+    transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
+  };
+  return createPortal(<div style={placed}>{children}</div>, element);
+}
+
+export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor }: MapCircleProps) {
+  const map = useMap();
+  const { latitude, longitude } = center;
+  useEffect(() => {
+    const circle = L.circle([latitude, longitude], {
+      radius,
+      color: strokeColor,
+      weight: strokeWidth,
+      opacity: 1,
+      fillColor,
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(map);
+    return () => {
+      circle.remove();
+    };
+  }, [map, latitude, longitude, radius, strokeColor, strokeWidth, fillColor]);
+  return null;
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
