@@ -21,6 +21,8 @@ const AreYouAnAccountScreen = lazyScreen(() => import('@/screens/AreYouAnAccount
 const AppMenuScreen = lazyScreen(() => import('@/screens/AppMenuScreen'));
 // The map screen brings the map library (Leaflet on the web) with it.
 const MapsScreen = lazyScreen(() => import('@/screens/MapsScreen'));
+const DeviceScreen = lazyScreen(() => import('@/screens/DeviceScreen'));
+const LocationHistoryScreen = lazyScreen(() => import('@/screens/LocationHistoryScreen'));
 const EditProfileScreen = lazyScreen(async () => ({
   default: (await import('./accountForms')).EditProfileScreen,
 }));
@@ -65,7 +67,7 @@ function DrawerNavigation() {
       />
       <Drawer.Screen
         name="DeviceScreen"
-        component={EmptyScreen}
+        component={DeviceScreen}
         options={{ title: upperTitle('myDevices'), ...help }}
       />
       <Drawer.Screen
@@ -87,7 +89,7 @@ function DrawerNavigation() {
       />
       <Drawer.Screen
         name="LocationHistoryScreen"
-        component={EmptyScreen}
+        component={LocationHistoryScreen}
         options={{ title: upperTitle('history'), ...help }}
       />
       <Drawer.Screen

@@ -34,7 +34,8 @@ export interface MapPosition {
 export type MapsParams = { history?: boolean; location?: boolean; data?: MapPosition } | undefined;
 
 export interface EditDeviceParams {
-  contract?: Contract;
+  /** Empty when no contract lists the tracker. */
+  contract?: Partial<Contract>;
   data: Asset;
   title: string;
   hasAlertBat?: boolean;

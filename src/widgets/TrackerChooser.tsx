@@ -20,7 +20,14 @@ interface TrackerChooserProps {
  * The trackers in a grid of three columns, name above pin: the list form of the map. A tracker without a
  * position is drawn faded and cannot be chosen.
  */
-export function TrackerChooser({ open, title, trackers, isSelected, onChoose, onClose }: TrackerChooserProps) {
+export function TrackerChooser({
+  open,
+  title,
+  trackers,
+  isSelected,
+  onChoose,
+  onClose,
+}: TrackerChooserProps) {
   return (
     <MyModal open={open} title={title} closeModal={onClose}>
       <View style={styles.grid} accessibilityRole="list">

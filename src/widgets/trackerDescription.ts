@@ -6,9 +6,9 @@ import { t } from '@/strings';
 import { batteryPercent } from './BatteryGauge';
 
 /** The street line of an address as the screens show it: only the first of several postcodes. */
-export function addressLine(address: AddressRecord | undefined, withNumber = true): string {
+export function addressLine(address: AddressRecord | undefined): string {
   if (!address) return '';
-  const street = [withNumber ? address.number : undefined, address.road].filter(Boolean).join(' ');
+  const street = [address.number, address.road].filter(Boolean).join(' ');
   const city = [firstPostcode(address.postcode), address.city].filter(Boolean).join(' ');
   return [street, city].filter(Boolean).join(', ');
 }

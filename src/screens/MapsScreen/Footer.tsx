@@ -9,7 +9,11 @@ import { firstPostcode, trackerDescription } from '@/widgets/trackerDescription'
 
 import type { ShownRecord } from './followStore';
 
-const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ?? '').join(' ').trim();
+const joined = (...parts: (string | undefined)[]) =>
+  parts
+    .map((part) => part ?? '')
+    .join(' ')
+    .trim();
 
 /** The card at the bottom of the map: the shown tracker's name, battery, address, time of fix and its kind. */
 export function Footer({ record }: { record: ShownRecord }) {
@@ -99,7 +103,13 @@ const styles = StyleSheet.create({
   line: { ...ApplicationStyles.text.textmini },
   when: { marginLeft: 'auto', alignItems: 'flex-end', paddingLeft: 10 },
   date: { ...ApplicationStyles.text.textmini, color: Colors.rose },
-  band: { height: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  band: {
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
   rose: { backgroundColor: Colors.rose },
   green: { backgroundColor: Colors.green },
   bandIcon: { width: 16, height: 16, marginRight: 8 },

@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HistoryPoint, LocationRecord } from '@/state/records';
+import type { Asset, HistoryPoint, LocationRecord } from '@/state/records';
 import { t } from '@/strings';
 import { Colors, Fonts } from '@/theme';
 import { MapMarker, type LatLng } from '@/widgets/map';
 import { TrackerPin } from '@/widgets/map/TrackerPin';
 import { addressLine, positionPhrase, trackerDescription } from '@/widgets/trackerDescription';
-
-import type { Asset } from '@/state/records';
 
 const CENTRE = { x: 0.5, y: 0.5 } as const;
 

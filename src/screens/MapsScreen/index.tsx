@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DrawerParamList, MapPosition } from '@/navigation/routes';
@@ -31,7 +30,12 @@ type MarkerTarget = { tracker: Asset } | { history: HistoryPoint };
 
 const CLOSE_UP = 20;
 const OVERVIEW = 14;
-const CIRCLE = { radius: 500, strokeColor: 'rgba(255,75,75, 0.5)', strokeWidth: 1, fillColor: 'rgba(255,0,0,0.1)' };
+const CIRCLE = {
+  radius: 500,
+  strokeColor: 'rgba(255,75,75, 0.5)',
+  strokeWidth: 1,
+  fillColor: 'rgba(255,0,0,0.1)',
+};
 
 const hasPosition = (asset: Asset): asset is Located => Boolean(asset.location);
 const hasCoordinates = (point: HistoryPoint): point is Point =>
@@ -59,8 +63,11 @@ export default function MapsScreen({ navigation, route }: Props) {
     modalBike: false,
     modalMap: false,
   }));
-  const [topId, setTopId] = useState<string | undefined>(defaultAsset.id);
   const zoomed = useRef(false);
+
+  // Following the store: one rule per redraw, until none applies.
+  const followed = followStore(view, { defaultAsset, modalBike, modalMap }, params);
+  if (followed) setView({ ...view, ...followed });
   const change = (next: Partial<View>) => setView((current) => ({ ...current, ...next }));
 
   // Drawn from the last point of the day; bubble k is the k-th from the end.
@@ -68,14 +75,15 @@ export default function MapsScreen({ navigation, route }: Props) {
   const positioned = useMemo(() => trackers.filter(hasPosition), [trackers]);
 
   // Handlers read the screen as it is now, so markers can keep one handler for their life.
-  const now = useRef({ view, defaultAsset, positioned, bubbles });
-  now.current = { view, defaultAsset, positioned, bubbles };
+  const now = useRef({ view, defaultAsset, positioned });
+  useLayoutEffect(() => {
+    now.current = { view, defaultAsset, positioned };
+  });
 
   const _onLayout = useCallback(() => {
     const { defaultAsset: target } = now.current;
     if (target.location) map.current?.moveTo(pointOf(target.location), OVERVIEW);
     zoomed.current = true;
-    setTopId(target.id);
   }, []);
 
   const leaveHistory = useCallback(() => {
@@ -128,17 +136,6 @@ export default function MapsScreen({ navigation, route }: Props) {
     [_onPressMarker],
   );
 
-  // Following the store: one rule per redraw until none applies.
-  useEffect(() => {
-    const next = followStore(view, { defaultAsset, modalBike, modalMap }, params);
-    if (next) change(next);
-  });
-
-  // The others are restacked below the shown tracker whenever it changes.
-  useEffect(() => {
-    if (!view.history) setTopId(view.shown.id);
-  }, [view.shown.id, view.history]);
-
   // A fresh position of the default tracker brings the camera back to it.
   const previousDefault = useRef(defaultAsset);
   useEffect(() => {
@@ -165,7 +162,10 @@ export default function MapsScreen({ navigation, route }: Props) {
     const [last] = bubbles;
     if (last) {
       change({ bubble: 0, shown: { ...now.current.view.shown, ...last } });
-      map.current?.fitTo(bubbles.map((point) => pointOf(point.location)), MAP_INSETS);
+      map.current?.fitTo(
+        bubbles.map((point) => pointOf(point.location)),
+        MAP_INSETS,
+      );
     } else {
       showSnackbar(t('noItem'), { duration: 'short' });
       leaveHistory();
@@ -242,7 +242,7 @@ export default function MapsScreen({ navigation, route }: Props) {
               tracker={tracker}
               index={index}
               selected={tracker.id === view.shown.id}
-              zIndex={tracker.id === topId ? trackers.length : index}
+              zIndex={tracker.id === view.shown.id ? trackers.length : index}
               onPress={onPressTracker}
             />
           ) : null,
@@ -253,7 +253,6 @@ export default function MapsScreen({ navigation, route }: Props) {
 
   return (
     <BackgroundGradient isMapContext>
-      <StatusBar hidden />
       <MapView
         ref={map}
         mapType={mapType}

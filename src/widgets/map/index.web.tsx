@@ -3,10 +3,11 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
-  useRef,
   useState,
   type CSSProperties,
 } from 'react';
@@ -28,13 +29,11 @@ const MapContext = createContext<L.Map | null>(null);
 
 /** The web build's map: Leaflet, with our own views drawn as its markers. */
 export function MapView({ ref, mapType, tiles, onReady, style, children }: MapViewProps) {
-  const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
-  const ready = useRef(onReady);
-  ready.current = onReady;
+  const ready = useEffectEvent(() => onReady?.());
 
-  useEffect(() => {
-    const element = container.current;
+  // The map lives as long as its element.
+  const container = useCallback((element: HTMLDivElement | null) => {
     if (!element) return;
     const created = L.map(element, { maxZoom: MAX_ZOOM, zoomSnap: 0.25, attributionControl: false });
     // The screen's card covers the bottom of the map: the tiles' credit goes to the top.
@@ -43,12 +42,15 @@ export function MapView({ ref, mapType, tiles, onReady, style, children }: MapVi
     const resized = new ResizeObserver(() => created.invalidateSize());
     resized.observe(element);
     setMap(created);
-    created.whenReady(() => ready.current?.());
     return () => {
       resized.disconnect();
       created.remove();
     };
   }, []);
+
+  useEffect(() => {
+    if (map) map.whenReady(ready);
+  }, [map]);
 
   useEffect(() => {
     if (!map) return;
@@ -99,54 +101,53 @@ export function MapMarker({
   children,
 }: MapMarkerProps) {
   const map = useMap();
-  const [marker, setMarker] = useState<L.Marker | null>(null);
-  const press = useRef(onPress);
-  press.current = onPress;
   const { latitude, longitude } = coordinate;
+  // Our drawing goes into this element, which Leaflet places at the marker's point.
+  const [drawing] = useState(() => document.createElement('div'));
+  const [marker] = useState(() =>
+    L.marker([latitude, longitude], {
+      icon: L.divIcon({ className: 'sorv-marker', html: drawing, iconSize: [0, 0] }),
+      keyboard: false,
+    }),
+  );
+  const press = useEffectEvent(() => onPress?.());
 
   useEffect(() => {
-    const created = L.marker([latitude, longitude], {
-      icon: L.divIcon({ className: 'sorv-marker', html: '', iconSize: [0, 0] }),
-      keyboard: false,
-    }).addTo(map);
-    const element = created.getElement();
+    marker.addTo(map);
+    const element = marker.getElement();
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
-      press.current?.();
+      press();
     };
     if (element) {
       element.setAttribute('role', 'button');
       element.tabIndex = 0;
       element.addEventListener('keydown', onKey);
     }
-    created.on('click', () => press.current?.());
-    setMarker(created);
+    marker.on('click', press);
     return () => {
       element?.removeEventListener('keydown', onKey);
-      created.remove();
+      marker.off('click', press);
+      marker.remove();
     };
-    // Moves, stacking and labels below change the marker in place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map]);
+  }, [map, marker]);
 
   useEffect(() => {
-    marker?.setLatLng([latitude, longitude]);
+    marker.setLatLng([latitude, longitude]);
   }, [marker, latitude, longitude]);
   useEffect(() => {
-    marker?.setZIndexOffset(zIndex);
+    marker.setZIndexOffset(zIndex);
   }, [marker, zIndex]);
   useEffect(() => {
-    marker?.getElement()?.setAttribute('aria-label', accessibilityLabel);
+    marker.getElement()?.setAttribute('aria-label', accessibilityLabel);
   }, [marker, accessibilityLabel]);
 
-  const element = marker?.getElement();
-  if (!element) return null;
   const placed: CSSProperties = {
     position: 'absolute',
     transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
   };
-  return createPortal(<div style={placed}>{children}</div>, element);
+  return createPortal(<div style={placed}>{children}</div>, drawing);
 }
 
 export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor }: MapCircleProps) {

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { Asset } from '@/state/records';
+import { t } from '@/strings';
+import { Colors, Fonts } from '@/theme';
+import { FieldBox } from '@/widgets/FieldBox';
+
+import { rowStyles } from './TrackerRow';
+
+/** A tracker that has not reported any position yet; red while it has an alert. Not pressable. */
+export const WaitingRow = memo(function WaitingRow({ tracker }: { tracker: Asset }) {
+  const alert = tracker.hasAlert === true;
+  return (
+    <FieldBox style={alert && styles.alert} containerStyle={rowStyles.box}>
+      <View
+        style={styles.line}
+        accessible
+        accessibilityLabel={[tracker.name, t('waitingGps'), alert ? t('alertInProgress') : '']
+          .filter(Boolean)
+          .join(', ')}
+      >
+        <ActivityIndicator size="small" color={Colors.orange} />
+        <Text style={[rowStyles.name, alert && styles.white]} numberOfLines={1}>
+          {tracker.name}
+        </Text>
+        <Text style={styles.waiting}>{t('waitingGps')}</Text>
+        <MaterialIcons name="chevron-right" size={24} color={Colors.rose} style={rowStyles.chevron} />
+      </View>
+    </FieldBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  alert: { backgroundColor: Colors.fire },
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  white: { color: Colors.snow },
+  waiting: {
+    fontSize: Fonts.size.small,
+    fontWeight: 'bold',
+    color: Colors.rose,
+    fontFamily: Fonts.type.bold,
+  },
+});

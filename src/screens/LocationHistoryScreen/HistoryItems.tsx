@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import dayjs from 'dayjs';
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertRecord, HistoryPoint } from '@/state/records';
+import { t, type StringKey } from '@/strings';
+import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
+import { addressLine, firstPostcode } from '@/widgets/trackerDescription';
+
+const hhmm = (at: unknown) => dayjs(at as never).format('HH:mm');
+
+interface CardProps {
+  icon: ReactNode;
+  time?: string;
+  text?: string;
+  textLines: number;
+  label: string;
+  onPress?: () => void;
+}
+
+function Card({ icon, time, text, textLines, label, onPress }: CardProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'text'}
+      accessibilityLabel={label}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.texts}>
+        {time !== undefined && <Text style={styles.time}>{time}</Text>}
+        {text ? (
+          <Text style={styles.text} numberOfLines={textLines}>
+            {text}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+interface PositionItemProps {
+  point: HistoryPoint;
+  onPress: (point: HistoryPoint) => void;
+}
+
+/** One position of the day: GPS or approximate, its time and street. */
+export const PositionItem = memo(function PositionItem({ point, onPress }: PositionItemProps) {
+  const approximate = point.location?.badCoords === true;
+  const at = point.location?.dateTime;
+  const time = at === undefined ? undefined : hhmm(at);
+  const { address } = point;
+  const street = address
+    ? [address.road, firstPostcode(address.postcode), address.city].filter(Boolean).join(' ')
+    : undefined;
+  return (
+    <Card
+      icon={
+        <Image
+          source={approximate ? Images.tower : Images.checkG}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      }
+      time={time}
+      text={street}
+      textLines={2}
+      label={[time, t(approximate ? 'badCoord' : 'goodCoord'), street].filter(Boolean).join(', ')}
+      onPress={() => onPress(point)}
+    />
+  );
+});
+
+const ALERT_TEXTS: Readonly<Record<number, StringKey>> = {
+  5: 'batteryLvl',
+  3: 'alertMove',
+  6: 'alertCharge',
+  7: 'alertEndOfCharge',
+};
+
+function AlertIcon({ type }: { type: number | undefined }) {
+  const picture =
+    type === 5 ? Images.bat0 : type === 6 ? Images.batCharge : type === 7 ? Images.bat100 : null;
+  if (picture) return <Image source={picture} style={styles.picture} resizeMode="contain" />;
+  return <Ionicons name="warning" size={25} color={Colors.fire} />;
+}
+
+interface AlertItemProps {
+  alert: AlertRecord;
+  onPress: (alert: AlertRecord) => void;
+}
+
+/** One alert of the day; it opens on the map only when it says where it happened. */
+export const AlertItem = memo(function AlertItem({ alert, onPress }: AlertItemProps) {
+  const key = alert.alertType === undefined ? undefined : ALERT_TEXTS[alert.alertType];
+  const text = 'alertName' in alert ? (key ? t(key) : alert.alertName) : undefined;
+  const time = alert.dateTimeData === undefined ? undefined : hhmm(alert.dateTimeData);
+  const located = alert.latitude !== undefined && alert.longitude !== undefined;
+  return (
+    <Card
+      icon={<AlertIcon type={alert.alertType} />}
+      time={time}
+      text={text}
+      textLines={1}
+      label={[time, text ?? t('alertInProgress'), addressLine(alert.address)].filter(Boolean).join(', ')}
+      onPress={located ? () => onPress(alert) : undefined}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.silver,
+    borderRadius: 10,
+    padding: 10,
+    marginVertical: 5,
+    minHeight: 50,
+  },
+  icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: 15 },
+  picture: { width: 25, height: 25 },
+  texts: { flex: 1 },
+  time: { fontFamily: Fonts.type.bold, fontWeight: 'bold', color: Colors.rose, fontSize: 15 },
+  text: { ...ApplicationStyles.text.textmini },
+});
