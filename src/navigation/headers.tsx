@@ -59,7 +59,7 @@ export function MapHeaderToggles() {
         style={styles.toggle}
         onPress={() => dispatch(MapsActions.toggleModal({ modalBike: !modalBike }))}
         accessibilityRole="button"
-        accessibilityLabel={t('myDevices')}
+        accessibilityLabel={t('a11yChooseBike')}
         aria-expanded={modalBike}
       >
         <Image source={Images.bikeWhite} style={styles.toggleIcon} resizeMode="contain" />
@@ -68,7 +68,7 @@ export function MapHeaderToggles() {
         style={styles.toggle}
         onPress={() => dispatch(MapsActions.toggleModal({ modalMap: !modalMap }))}
         accessibilityRole="button"
-        accessibilityLabel={t('mapType')}
+        accessibilityLabel={t('a11yMapType')}
         aria-expanded={modalMap}
       >
         <Icon name="map" size={24} color={Colors.snow} />

@@ -1,9 +1,10 @@
-import dayjs from 'dayjs';
-
 import type { AddressRecord, LocationRecord, ReportedValues } from '@/state/records';
 import { t } from '@/strings';
+import { dateLocale } from '@/strings/dates';
 
 import { batteryPercent } from './BatteryGauge';
+
+const dayjs = dateLocale();
 
 /** The street line of an address as the screens show it: only the first of several postcodes. */
 export function addressLine(address: AddressRecord | undefined): string {

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertRecord, HistoryPoint } from '@/state/records';
 import { t, type StringKey } from '@/strings';
+import { dateLocale } from '@/strings/dates';
 import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
 import { addressLine, firstPostcode } from '@/widgets/trackerDescription';
+
+const dayjs = dateLocale();
 
 const hhmm = (at: unknown) => dayjs(at as never).format('HH:mm');
 

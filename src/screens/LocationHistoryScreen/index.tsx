@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   historyPointsSelector,
 } from '@/state/selectors';
 import { t } from '@/strings';
+import { dateLocale } from '@/strings/dates';
 import { ApplicationStyles, Colors, Images, Metrics } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { DateInput } from '@/widgets/DateInput';
@@ -23,6 +23,8 @@ import { TrackerChooser } from '@/widgets/TrackerChooser';
 
 import { AlertItem, PositionItem } from './HistoryItems';
 import { dayOf, historyItems, lastPositionDay, type Day, type HistoryItem } from './historyItems';
+
+const dayjs = dateLocale();
 
 const always = () => true;
 

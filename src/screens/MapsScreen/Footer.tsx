@@ -1,13 +1,15 @@
-import dayjs from 'dayjs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/strings';
-import { ApplicationStyles, Colors, Images, isIphoneX, Metrics } from '@/theme';
+import { dateLocale } from '@/strings/dates';
+import { ApplicationStyles, Colors, Fonts, Images, isIphoneX, Metrics } from '@/theme';
 import { BatteryGauge } from '@/widgets/BatteryGauge';
 import { BrandGradient } from '@/widgets/BrandGradient';
 import { firstPostcode, trackerDescription } from '@/widgets/trackerDescription';
 
 import type { ShownRecord } from './followStore';
+
+const dayjs = dateLocale();
 
 const joined = (...parts: (string | undefined)[]) =>
   parts
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  tabText: { ...ApplicationStyles.text.textWhite, fontWeight: 'bold', flex: 0 },
+  tabText: { fontFamily: Fonts.type.bold, fontWeight: 'bold', fontSize: 14, color: Colors.snow },
   card: {
     height: Metrics.screenHeight / 7 + 15,
     backgroundColor: Colors.snow,
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  gauge: { marginRight: 10 },
+  gauge: { width: 40, height: 20, marginRight: 10 },
   address: { flex: 1 },
   line: { ...ApplicationStyles.text.textmini },
   when: { marginLeft: 'auto', alignItems: 'flex-end', paddingLeft: 10 },
@@ -113,5 +115,11 @@ const styles = StyleSheet.create({
   rose: { backgroundColor: Colors.rose },
   green: { backgroundColor: Colors.green },
   bandIcon: { width: 16, height: 16, marginRight: 8 },
-  bandText: { ...ApplicationStyles.text.textWhite, flex: 0, fontSize: 12 },
+  bandText: {
+    fontFamily: Fonts.type.base,
+    fontSize: 12,
+    color: Colors.snow,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
 });

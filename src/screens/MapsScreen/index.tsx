@@ -117,11 +117,12 @@ export default function MapsScreen({ navigation, route }: Props) {
         change({ bubble: index, shown: { ...current.shown, ...target.history } });
       } else {
         const { tracker } = target;
+        // The store first: a redraw in between would otherwise bring the old default tracker back.
+        dispatch(MapsActions.defaultAssetRequest(tracker));
         change({ shown: tracker });
         leaveHistory();
         if (tracker.location) map.current?.moveTo(pointOf(tracker.location), CLOSE_UP);
         zoomed.current = true;
-        dispatch(MapsActions.defaultAssetRequest(tracker));
       }
     },
     [dispatch, leaveHistory, leaveSingle],
