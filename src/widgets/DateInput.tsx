@@ -1,21 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { dateInputStyles, type DateInputProps } from './dateInputParts';
 import { GradientButton } from './GradientButton';
 import { MyModal } from './MyModal';
-
-export interface DateInputProps {
-  open: boolean;
-  /** The day it opens on. */
-  value: Date;
-  /** The field's name for screen readers. */
-  label: string;
-  confirmLabel: string;
-  cancelLabel: string;
-  onConfirm: (day: Date) => void;
-  onCancel: () => void;
-}
 
 /** A date picker dialog: the system dialog on Android, a dialog with the two buttons on iOS. */
 export function DateInput(props: DateInputProps) {
@@ -62,8 +51,3 @@ function IosPicker({ value, label, confirmLabel, cancelLabel, onConfirm, onCance
     </>
   );
 }
-
-export const dateInputStyles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 15, paddingHorizontal: 10 },
-  button: { width: 120 },
-});

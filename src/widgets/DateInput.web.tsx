@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
-import { dateInputStyles as styles, type DateInputProps } from './DateInput';
+import { dateInputStyles as styles, type DateInputProps } from './dateInputParts';
 import { GradientButton } from './GradientButton';
 import { MyModal } from './MyModal';
 
@@ -25,7 +25,7 @@ function DateField({ value, label, confirmLabel, cancelLabel, onConfirm, onCance
   const picked = dayjs(text);
   return (
     <>
-      <View style={{ alignItems: 'center' }}>
+      <View style={styles.field}>
         <input
           type="date"
           value={text}

@@ -106,7 +106,7 @@ export function MapMarker({
   const [drawing] = useState(() => document.createElement('div'));
   const [marker] = useState(() =>
     L.marker([latitude, longitude], {
-      icon: L.divIcon({ className: 'sorv-marker', html: drawing, iconSize: [0, 0] }),
+      icon: L.divIcon({ className: 'sorv-marker', html: drawing }),
       keyboard: false,
     }),
   );
@@ -143,11 +143,23 @@ export function MapMarker({
     marker.getElement()?.setAttribute('aria-label', accessibilityLabel);
   }, [marker, accessibilityLabel]);
 
-  const placed: CSSProperties = {
-    position: 'absolute',
-    transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
-  };
-  return createPortal(<div style={placed}>{children}</div>, drawing);
+  // The element is as large as our drawing, and the anchor sits on the point, as Leaflet's own icons do.
+  useEffect(() => {
+    const element = marker.getElement();
+    if (!element) return;
+    element.style.width = 'auto';
+    element.style.height = 'auto';
+    const place = () => {
+      element.style.marginLeft = `${-anchor.x * drawing.offsetWidth}px`;
+      element.style.marginTop = `${-anchor.y * drawing.offsetHeight}px`;
+    };
+    const resized = new ResizeObserver(place);
+    resized.observe(drawing);
+    place();
+    return () => resized.disconnect();
+  }, [marker, drawing, anchor.x, anchor.y]);
+
+  return createPortal(children, drawing);
 }
 
 export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor }: MapCircleProps) {

@@ -17,7 +17,8 @@ export function MapView({ ref, onReady, children }: MapViewProps) {
     ref,
     (): MapHandle => ({
       moveTo: (point, zoom) => cameraMoves.push({ moveTo: [point.latitude, point.longitude], zoom }),
-      fitTo: (points) => cameraMoves.push({ fitTo: points.map((point) => [point.latitude, point.longitude]) }),
+      fitTo: (points) =>
+        cameraMoves.push({ fitTo: points.map((point) => [point.latitude, point.longitude]) }),
     }),
     [],
   );

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
+import { startTestPlatform, type Platform } from './platform';
+
+const CITY_BIKE = '356938035640102';
+
+let platform: Platform;
+let browser: Browser;
+
+before(async () => {
+  platform = await startTestPlatform();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await platform?.stop();
+});
+
+async function report(imei: string, reading: object) {
+  const answer = await fetch(`${platform.url}/control/trackers/${imei}/report`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(reading),
+  });
+  assert.ok(answer.ok, `report refused: ${answer.status}`);
+}
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();
+const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).last().click();
+const markerNamed = (page: Page, prefix: string) =>
+  page.locator(`.sorv-marker[role=button][aria-label^="${prefix}"]`);
+
+// A menu entry is named by its text, then the count of its alerts when it has some.
+async function openEntry(page: Page, name: string) {
+  await page.getByRole('button', { name: new RegExp(`^${name}(, \\d+)?$`) }).click();
+}
+
+describe('the live map', () => {
+  test('shows both located bikes, the approximate one in its circle; the chooser moves the card; hybrid tiles', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openEntry(page, 'Maps');
+    await markerNamed(page, 'City bike').waitFor();
+    assert.equal(await page.locator('.sorv-marker[role=button]').count(), 2);
+    await visible(page, 'Maximum precision GPS point');
+    assert.equal(await page.locator('path.leaflet-interactive, .leaflet-overlay-pane path').count(), 1);
+    await screenshot(page, 'maps-city-bike');
+
+    await button(page, 'Choose a bike').click();
+    await button(page, /^Cargo bike, battery/).click();
+    await visible(page, 'No GPS network, approximative position');
+    await visible(page, '69002 Lyon');
+    await screenshot(page, 'maps-cargo-bike');
+
+    await button(page, 'Choose the map type').click();
+    await page.getByRole('radio', { name: 'Hybrid' }).click();
+
+    await page.locator('img.leaflet-tile[src*="World_Imagery"]').first().waitFor({ state: 'attached' });
+    assert.ok(await page.getByText('Esri', { exact: false }).first().isVisible());
+    await page.context().close();
+  });
+
+  test('a position reported by the tracker moves the card within a second, also after the platform restarts', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openEntry(page, 'Maps');
+    await visible(page, 'Maximum precision GPS point');
+    const started = Date.now();
+    await report(CITY_BIKE, { latitude: 48.865, longitude: 2.374 });
+    await visible(page, '75011 Paris');
+    assert.ok(Date.now() - started < 1500, `the card took ${Date.now() - started} ms`);
+
+    const port = Number(new URL(platform.url).port);
+    await platform.close();
+    platform = await startTestPlatform({ port, dataDir: platform.dataDir });
+    assert.equal(await page.locator('.sorv-marker[role=button]').count(), 2);
+    await screenshot(page, 'maps-platform-restarted');
+    // The stream comes back within its 10 s reopening; reports before that are not lost for the next snapshot.
+    await report(CITY_BIKE, { latitude: 48.8532, longitude: 2.3692 });
+    await page.getByText('Place de la Bastille').first().waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+});
+
+describe('my bikes', () => {
+  test('lists three bikes, one waiting for GPS; a report changes its row and a low battery blinks', async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openEntry(page, 'My bikes');
+    await visible(page, 'Waiting GPS');
+    await button(page, /^City bike, battery/).waitFor();
+    await button(page, /^Cargo bike, battery/).waitFor();
+    await visible(page, 'Road bike');
+    await screenshot(page, 'my-bikes');
+
+    const started = Date.now();
+    await report(CITY_BIKE, { latitude: 48.861, longitude: 2.354, battery: 3.6 });
+    await button(page, /^City bike, battery 25 %.*Rue du Temple.*$/).waitFor({ timeout: 2000 });
+    assert.ok(Date.now() - started < 1500);
+    const gauge = button(page, /^City bike/).getByRole('img', { name: 'Low battery' });
+    await gauge.waitFor();
+    const opacities = new Set<string>();
+    for (let sample = 0; sample < 8; sample += 1) {
+      opacities.add(await gauge.evaluate((element) => getComputedStyle(element.parentElement!).opacity));
+      await page.waitForTimeout(200);
+    }
+    assert.ok(opacities.size > 2, `the gauge should fade in and out, saw ${[...opacities].join(', ')}`);
+    await screenshot(page, 'my-bikes-low-battery');
+    await page.context().close();
+  });
+});
+
+describe('history', () => {
+  test("shows today's points newest first, all GPS points on the map, one point on the map, and an empty day", async () => {
+    const page = await signedInMenu(browser, platform.url);
+    await openEntry(page, 'History');
+    await visible(page, 'FIND THE GPS POINTS');
+    const times = await page.getByText(/^\d\d:\d\d$/).allTextContents();
+    assert.ok(times.length > 2);
+    assert.deepEqual(times, [...times].sort().reverse());
+    await screenshot(page, 'history-today');
+
+    await button(page, 'FIND THE GPS POINTS').click();
+    await markerNamed(page, 'GPS point 1,').waitFor();
+    assert.ok((await page.locator('.sorv-marker[aria-label^="GPS point"]').count()) > 1);
+    await screenshot(page, 'maps-history-bubbles');
+    await back(page);
+
+    await button(page, /^\d\d:\d\d, Maximum precision GPS point/)
+      .first()
+      .click();
+    await markerNamed(page, 'Selected position').waitFor();
+    assert.equal(await page.locator('.sorv-marker[role=button]').count(), 1);
+    await screenshot(page, 'maps-single-position');
+    await back(page);
+
+    await button(page, /^Choose the day/).click();
+    await page
+      .getByLabel(/^Choose the day/)
+      .last()
+      .fill('2025-01-15');
+    await button(page, 'VALIDATE').click();
+    await visible(page, 'No GPS position for the selected period');
+    assert.equal(await page.getByRole('button', { name: 'FIND THE GPS POINTS' }).count(), 0);
+    await screenshot(page, 'history-empty-day');
+    await page.context().close();
+  });
+});
