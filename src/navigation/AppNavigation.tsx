@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { EmptyScreen } from '@/screens/EmptyScreen';
 import LaunchScreen from '@/screens/LaunchScreen';
@@ -52,6 +53,12 @@ const stepsOptions = {
 } as const;
 
 function DrawerNavigation() {
+  // The tracker screens are what an owner opens first: their code comes while the menu is read.
+  useEffect(() => {
+    DeviceScreen.preload();
+    MapsScreen.preload();
+    LocationHistoryScreen.preload();
+  }, []);
   return (
     <Drawer.Navigator initialRouteName="AppMenuScreen" screenOptions={nestedStackOptions}>
       <Drawer.Screen name="AppMenuScreen" component={AppMenuScreen} options={{ headerShown: false }} />

@@ -10,6 +10,10 @@ import { addressLine, firstPostcode } from '@/widgets/trackerDescription';
 
 const dayjs = dateLocale();
 
+/** Every item has the same height, so a day of a point a minute scrolls without measuring each one. */
+export const HISTORY_ITEM_HEIGHT = 80;
+const HISTORY_ITEM_GAP = 10;
+
 const hhmm = (at: unknown) => dayjs(at as never).format('HH:mm');
 
 interface CardProps {
@@ -118,9 +122,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.silver,
     borderRadius: 10,
-    padding: 10,
-    marginVertical: 5,
-    minHeight: 50,
+    paddingHorizontal: 10,
+    marginVertical: HISTORY_ITEM_GAP / 2,
+    height: HISTORY_ITEM_HEIGHT - HISTORY_ITEM_GAP,
   },
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: 15 },
   picture: { width: 25, height: 25 },

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { MapPosition } from '@/navigation/routes';
 import { useForegroundRefresh } from '@/platform/useForegroundRefresh';
@@ -21,12 +30,17 @@ import { DateInput } from '@/widgets/DateInput';
 import { GradientButton } from '@/widgets/GradientButton';
 import { TrackerChooser } from '@/widgets/TrackerChooser';
 
-import { AlertItem, PositionItem } from './HistoryItems';
+import { AlertItem, HISTORY_ITEM_HEIGHT, PositionItem } from './HistoryItems';
 import { dayOf, historyItems, lastPositionDay, type Day, type HistoryItem } from './historyItems';
 
 const dayjs = dateLocale();
 
 const always = () => true;
+const itemLayout = (_: unknown, index: number) => ({
+  length: HISTORY_ITEM_HEIGHT,
+  offset: HISTORY_ITEM_HEIGHT * index,
+  index,
+});
 
 /** The default tracker's positions and alerts of one day, newest first, and the way to them on the map. */
 export default function LocationHistoryScreen() {
@@ -159,14 +173,23 @@ export default function LocationHistoryScreen() {
           data={items}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
+          style={styles.fill}
           contentContainerStyle={styles.list}
+          // A day can hold a point a minute: draw little beyond the screen, in small batches.
+          getItemLayout={itemLayout}
+          initialNumToRender={12}
+          maxToRenderPerBatch={8}
+          windowSize={5}
           refreshControl={
-            <RefreshControl
-              refreshing={fetching}
-              onRefresh={() => request(defaultAsset.id, day)}
-              colors={[Colors.orange, Colors.rose]}
-              tintColor={Colors.rose}
-            />
+            // Browsers have no pull gesture, and the web's refresh control stops the list from scrolling.
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={fetching}
+                onRefresh={() => request(defaultAsset.id, day)}
+                colors={[Colors.orange, Colors.rose]}
+                tintColor={Colors.rose}
+              />
+            )
           }
           ListEmptyComponent={
             <View style={styles.empty}>
@@ -200,6 +223,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20, paddingHorizontal: 5 },
   headerButton: { width: Metrics.screenWidth * 0.4, paddingHorizontal: 8 },
   icon: { width: 20, height: 20, marginRight: 6 },
+  fill: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   empty: { backgroundColor: Colors.cloud, borderRadius: 10, padding: 20, marginTop: 10 },
   emptyText: { color: Colors.snow },

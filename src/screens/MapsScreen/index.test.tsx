@@ -46,7 +46,7 @@ const point = (hhmm: string, road: string, latitude: number, badCoords = false):
 async function renderMap(
   params?: MapsParams,
   {
-    assets = [city, cargo, bare, silent],
+    assets = [city, cargo, bare, silent, waiting],
     defaultAsset = city,
     locations,
   }: { assets?: Asset[]; defaultAsset?: Asset; locations?: HistoryPoint[] } = {},

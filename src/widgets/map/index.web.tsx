@@ -23,6 +23,9 @@ const MAX_ZOOM = 19;
 // Before the first camera move: all of France.
 const START = { center: [46.6, 2.4] as L.LatLngTuple, zoom: 5 };
 
+// Leaflet stacks markers by their height on the screen, then by this offset: ours must outweigh the first.
+const STACKING = 100_000;
+
 const FILL: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
 const MapContext = createContext<L.Map | null>(null);
@@ -137,7 +140,7 @@ export function MapMarker({
     marker.setLatLng([latitude, longitude]);
   }, [marker, latitude, longitude]);
   useEffect(() => {
-    marker.setZIndexOffset(zIndex);
+    marker.setZIndexOffset(zIndex * STACKING);
   }, [marker, zIndex]);
   useEffect(() => {
     marker.getElement()?.setAttribute('aria-label', accessibilityLabel);
