@@ -31,7 +31,6 @@ jest.mock('@/screens/MapsScreen/Markers', () => {
   const actual = jest.requireActual('@/screens/MapsScreen/Markers');
   return { ...actual, TrackerMarker: mockCounted(actual.TrackerMarker, 'marker') };
 });
-jest.mock('@/widgets/map', () => jest.requireActual('@/widgets/map/testing/fakeMap'));
 jest.mock('@/platform/useLiveAlerts', () => ({ useLiveAlerts: () => [] }));
 
 // eslint-disable-next-line import/first

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ddp } from './connection';
+import { useServices } from './services';
 
 /** How long a screen lets the session resume settle before it asks again. */
 export const FOREGROUND_SETTLE_MS = 1000;
@@ -11,6 +11,7 @@ export const FOREGROUND_SETTLE_MS = 1000;
  * again), once the platform connection is up and 1000 ms later. Listens while the calling screen exists.
  */
 export function useForegroundRefresh(refresh: () => void): void {
+  const { ddp } = useServices();
   const onForeground = useEffectEvent(refresh);
 
   useEffect(() => {
@@ -45,5 +46,5 @@ export function useForegroundRefresh(refresh: () => void): void {
       listener.remove();
       cancel();
     };
-  }, []);
+  }, [ddp]);
 }

@@ -10,7 +10,6 @@ import { cameraMoves } from '@/widgets/map/testing/fakeMap';
 
 import MapsScreen from './index';
 
-jest.mock('@/widgets/map', () => jest.requireActual('@/widgets/map/testing/fakeMap'));
 
 const at = (hhmm: string) => new Date(`2026-05-04T${hhmm}:00`).getTime();
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet } from 'react-native';
 
 import type { DrawerParamList, MapPosition } from '@/navigation/routes';
+import { useServices } from '@/platform/services';
 import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
@@ -19,7 +20,7 @@ import { Footer } from './Footer';
 import { MAP_INSETS } from './insets';
 import { MapTypeChooser } from './MapTypeChooser';
 import { HistoryBubble, pointOf, PositionMarker, TrackerMarker } from './Markers';
-import { MAP_TILES } from './tiles';
+import { mapTiles } from './tiles';
 
 type Props = StackScreenProps<DrawerParamList, 'MapsScreen'>;
 
@@ -44,6 +45,8 @@ const hasCoordinates = (point: HistoryPoint): point is Point =>
 /** The owner's trackers on a map with a card for one of them; also the day's points and one position of the history. */
 export default function MapsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const { settings } = useServices();
+  const tiles = useMemo(() => mapTiles(settings), [settings]);
   const defaultAsset = useAppSelector(defaultAssetSelector);
   const trackers = useAppSelector(locatedAssetsSelector);
   const gpsPoints = useAppSelector(historyGpsPointsSelector);
@@ -258,7 +261,7 @@ export default function MapsScreen({ navigation, route }: Props) {
         ref={map}
         mapType={mapType}
         insets={MAP_INSETS}
-        tiles={MAP_TILES}
+        tiles={tiles}
         onReady={onReady}
         style={styles.map}
       >
