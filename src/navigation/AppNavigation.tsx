@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { EmptyScreen } from '@/screens/EmptyScreen';
 import LaunchScreen from '@/screens/LaunchScreen';
 import SignInScreen from '@/screens/SignInScreen';
 import { useAppDispatch } from '@/state/hooks';
