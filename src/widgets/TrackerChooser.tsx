@@ -42,7 +42,8 @@ export function TrackerChooser({
               onPress={() => onChoose(tracker, index)}
               accessibilityRole="button"
               accessibilityLabel={trackerDescription(tracker)}
-              accessibilityState={{ disabled: !located, selected }}
+              aria-disabled={!located}
+              aria-selected={selected}
             >
               <TrackerPin
                 name={tracker.name}

@@ -29,7 +29,7 @@ export function MapTypeChooser({ open, current, onChoose, onClose }: MapTypeChoo
             onPress={() => onChoose(type)}
             accessibilityRole="radio"
             accessibilityLabel={t(caption)}
-            accessibilityState={{ checked: current === type }}
+            aria-checked={current === type}
           >
             <Text style={styles.caption}>{t(caption).toLocaleUpperCase(locale)}</Text>
             <Image source={Images[preview]} style={styles.preview} />
