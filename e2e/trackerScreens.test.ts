@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
 import { startTestPlatform, type Platform } from './platform';
 
@@ -37,7 +38,7 @@ const markerNamed = (page: Page, prefix: string) =>
 
 // A menu entry is named by its text, then the count of its alerts when it has some.
 async function openEntry(page: Page, name: string) {
-  await page.getByRole('button', { name: new RegExp(`^${name}(, \\d+)?$`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) }).click();
 }
 
 describe('the live map', () => {
@@ -49,9 +50,11 @@ describe('the live map', () => {
     await visible(page, 'Maximum precision GPS point');
     assert.equal(await page.locator('path.leaflet-interactive, .leaflet-overlay-pane path').count(), 1);
     await screenshot(page, 'maps-city-bike');
+    await expectAccessible(page, 'the map');
 
     await button(page, 'Choose a bike').click();
-    await button(page, /^Cargo bike, battery/).click();
+    await expectAccessible(page, 'the tracker chooser of the map');
+    await page.getByRole('radio', { name: /^Cargo bike, battery/ }).click();
     await visible(page, 'No GPS network, approximative position');
     await visible(page, '69002 Lyon');
     await screenshot(page, 'maps-cargo-bike');
@@ -94,6 +97,7 @@ describe('my bikes', () => {
     await button(page, /^Cargo bike, battery/).waitFor();
     await visible(page, 'Road bike');
     await screenshot(page, 'my-bikes');
+    await expectAccessible(page, 'the tracker list');
 
     const started = Date.now();
     await report(CITY_BIKE, { latitude: 48.861, longitude: 2.354, battery: 3.6 });
@@ -121,6 +125,7 @@ describe('history', () => {
     assert.ok(times.length > 2);
     assert.deepEqual(times, [...times].sort().reverse());
     await screenshot(page, 'history-today');
+    await expectAccessible(page, 'the history');
 
     await button(page, 'FIND THE GPS POINTS').click();
     await markerNamed(page, 'GPS point 1,').waitFor();
@@ -137,6 +142,7 @@ describe('history', () => {
     await back(page);
 
     await button(page, /^Choose the day/).click();
+    await expectAccessible(page, 'the date dialog');
     await page
       .getByLabel(/^Choose the day/)
       .last()

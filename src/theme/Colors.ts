@@ -30,6 +30,8 @@ export const Colors = {
   border: '#483F53',
   banner: '#5F3E63',
   green: '#7eb529',
+  // The green darkened under small white text: 4.5:1.
+  greenText: '#4a7419',
   yellow: '#f6ff00',
   green1: '#2d4f1a',
   green2: '#95dd68',

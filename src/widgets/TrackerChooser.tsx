@@ -10,8 +10,10 @@ interface TrackerChooserProps {
   open: boolean;
   title: string;
   trackers: readonly Asset[];
-  /** Drawn in the bold rose look. */
-  isSelected: (tracker: Asset) => boolean;
+  /** The tracker chosen now, checked for screen readers. */
+  chosenId: string | undefined;
+  /** Every name in the bold rose look, not only the chosen one's. */
+  allEmphasised?: boolean;
   onChoose: (tracker: Asset, index: number) => void;
   onClose: () => void;
 }
@@ -24,31 +26,32 @@ export function TrackerChooser({
   open,
   title,
   trackers,
-  isSelected,
+  chosenId,
+  allEmphasised = false,
   onChoose,
   onClose,
 }: TrackerChooserProps) {
   return (
     <MyModal open={open} title={title} closeModal={onClose}>
-      <View style={styles.grid} accessibilityRole="list">
+      <View style={styles.grid} role="radiogroup">
         {trackers.map((tracker, index) => {
           const located = Boolean(tracker.location);
-          const selected = isSelected(tracker);
+          const chosen = tracker.id === chosenId;
           return (
             <Pressable
               key={tracker.id}
               style={[styles.cell, !located && styles.faded]}
               disabled={!located}
               onPress={() => onChoose(tracker, index)}
-              accessibilityRole="button"
+              role="radio"
               accessibilityLabel={trackerDescription(tracker)}
               aria-disabled={!located}
-              aria-selected={selected}
+              aria-checked={chosen}
             >
               <TrackerPin
                 name={tracker.name}
                 badCoords={tracker.location?.badCoords}
-                selected={selected}
+                selected={allEmphasised || chosen}
                 nameStyle={styles.name}
               />
             </Pressable>

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   waiting: {
     fontSize: Fonts.size.small,
     fontWeight: 'bold',
-    color: Colors.rose,
+    color: Colors.roseText,
     fontFamily: Fonts.type.bold,
   },
 });

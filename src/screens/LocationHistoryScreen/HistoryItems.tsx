@@ -6,7 +6,7 @@ import type { AlertRecord, HistoryPoint } from '@/state/records';
 import { t, type StringKey } from '@/strings';
 import { dateLocale } from '@/strings/dates';
 import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
-import { addressLine, firstPostcode } from '@/widgets/trackerDescription';
+import { firstPostcode } from '@/widgets/trackerDescription';
 
 const dayjs = dateLocale();
 
@@ -17,22 +17,22 @@ const HISTORY_ITEM_GAP = 10;
 const hhmm = (at: unknown) => dayjs(at as never).format('HH:mm');
 
 interface CardProps {
+  /** Says what the icon shows, as part of the card's name. */
   icon: ReactNode;
   time?: string;
   text?: string;
   textLines: number;
-  label: string;
   onPress?: () => void;
 }
 
-function Card({ icon, time, text, textLines, label, onPress }: CardProps) {
+// The card is named by what it shows: its icon's name, its time and its text.
+function Card({ icon, time, text, textLines, onPress }: CardProps) {
   return (
     <Pressable
       style={styles.card}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'text'}
-      accessibilityLabel={label}
+      accessibilityRole={onPress ? 'button' : undefined}
     >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
@@ -68,12 +68,12 @@ export const PositionItem = memo(function PositionItem({ point, onPress }: Posit
           source={approximate ? Images.tower : Images.checkG}
           style={styles.picture}
           resizeMode="contain"
+          accessibilityLabel={t(approximate ? 'badCoord' : 'goodCoord')}
         />
       }
       time={time}
       text={street}
       textLines={2}
-      label={[time, t(approximate ? 'badCoord' : 'goodCoord'), street].filter(Boolean).join(', ')}
       onPress={() => onPress(point)}
     />
   );
@@ -110,7 +110,6 @@ export const AlertItem = memo(function AlertItem({ alert, onPress }: AlertItemPr
       time={time}
       text={text}
       textLines={1}
-      label={[time, text ?? t('alertInProgress'), addressLine(alert.address)].filter(Boolean).join(', ')}
       onPress={located ? () => onPress(alert) : undefined}
     />
   );
@@ -129,6 +128,6 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: 15 },
   picture: { width: 25, height: 25 },
   texts: { flex: 1 },
-  time: { fontFamily: Fonts.type.bold, fontWeight: 'bold', color: Colors.rose, fontSize: 15 },
+  time: { fontFamily: Fonts.type.bold, fontWeight: 'bold', color: Colors.roseText, fontSize: 15 },
   text: { ...ApplicationStyles.text.textmini },
 });

@@ -136,20 +136,20 @@ describe('LocationHistoryScreen', () => {
       ['10:15', 'Battery recharged'],
       ['10:20', 'Other name'],
     ]) {
-      expect(screen.getByLabelText(`${time}, ${text}`, { exact: false })).toBeOnTheScreen();
+      expect(screen.getByText(time)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('Rue B 75011 Paris')).toBeOnTheScreen();
-    expect(
-      screen.getByLabelText('08:00, No GPS network, approximative position, Rue A 75011 Paris'),
-    ).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('No GPS network, approximative position')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Maximum precision GPS point')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: /^09:00/ }));
+    fireEvent.press(screen.getByRole('button', { name: /09:00/ }));
     expect(posted.at(-1)).toEqual({
       type: NavigationTypes.NAVIGATE,
       routeName: 'MapsScreen',
       params: { location: true, data: { ...point('09:00', false, 'Rue B'), name: 'City bike' } },
     });
-    fireEvent.press(screen.getByRole('button', { name: /^10:05/ }));
+    fireEvent.press(screen.getByRole('button', { name: /10:05/ }));
     expect(posted.at(-1)).toEqual({
       type: NavigationTypes.NAVIGATE,
       routeName: 'MapsScreen',
@@ -159,8 +159,8 @@ describe('LocationHistoryScreen', () => {
       },
     });
     const before = posted.length;
-    expect(screen.queryByRole('button', { name: /^10:00/ })).toBeNull();
-    fireEvent.press(screen.getByLabelText(/^10:00/));
+    expect(screen.queryByRole('button', { name: /10:00/ })).toBeNull();
+    fireEvent.press(screen.getByText('Low battery'));
     expect(posted.length).toBe(before);
   });
 
@@ -169,7 +169,7 @@ describe('LocationHistoryScreen', () => {
     act(() => {
       store.dispatch(MapsActions.toggleModal({ modalBike: true }));
     });
-    fireEvent.press(screen.getByRole('button', { name: /^Cargo bike/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^Cargo bike/ }));
     expect(store.getState().maps.defaultAsset).toBe(cargo);
     expect(store.getState().maps.modalBike).toBe(false);
     expect(requests(posted).at(-1)).toEqual(

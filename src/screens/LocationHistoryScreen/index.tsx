@@ -35,7 +35,6 @@ import { dayOf, historyItems, lastPositionDay, type Day, type HistoryItem } from
 
 const dayjs = dateLocale();
 
-const always = () => true;
 const itemLayout = (_: unknown, index: number) => ({
   length: HISTORY_ITEM_HEIGHT,
   offset: HISTORY_ITEM_HEIGHT * index,
@@ -211,7 +210,8 @@ export default function LocationHistoryScreen() {
         open={modalBike}
         title={t('devices')}
         trackers={assets}
-        isSelected={always}
+        chosenId={defaultAsset.id}
+        allEmphasised
         onChoose={_onChooseTracker}
         onClose={() => dispatch(MapsActions.toggleModal({ modalBike: false }))}
       />

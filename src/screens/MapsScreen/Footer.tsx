@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   address: { flex: 1 },
   line: { ...ApplicationStyles.text.textmini },
   when: { marginLeft: 'auto', alignItems: 'flex-end', paddingLeft: 10 },
-  date: { ...ApplicationStyles.text.textmini, color: Colors.rose },
+  date: { ...ApplicationStyles.text.textmini, color: Colors.roseText },
   band: {
     height: 25,
     flexDirection: 'row',
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  rose: { backgroundColor: Colors.rose },
-  green: { backgroundColor: Colors.green },
+  rose: { backgroundColor: Colors.roseText },
+  green: { backgroundColor: Colors.greenText },
   bandIcon: { width: 16, height: 16, marginRight: 8 },
   bandText: {
     fontFamily: Fonts.type.base,

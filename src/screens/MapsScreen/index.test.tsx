@@ -10,7 +10,6 @@ import { cameraMoves } from '@/widgets/map/testing/fakeMap';
 
 import MapsScreen from './index';
 
-
 const at = (hhmm: string) => new Date(`2026-05-04T${hhmm}:00`).getTime();
 
 const city: Asset = {
@@ -193,8 +192,9 @@ describe('MapsScreen marker press', () => {
     act(() => {
       store.dispatch(MapsActions.toggleModal({ modalBike: true }));
     });
-    expect(screen.getByRole('button', { name: 'Silent bike, no position yet' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: /^Cargo bike/ }));
+    expect(screen.getByRole('radio', { name: 'Silent bike, no position yet' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: /^City bike/ })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: /^Cargo bike/ }));
     expect(screen.queryByRole('button', { name: /^Selected position/ })).toBeNull();
     expect(marker(/^City bike/)).toBeOnTheScreen();
     expect(store.getState().maps.modalBike).toBe(false);

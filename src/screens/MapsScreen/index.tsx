@@ -195,7 +195,7 @@ export default function MapsScreen({ navigation, route }: Props) {
       open={view.modalBike}
       title={t('devices')}
       trackers={trackers}
-      isSelected={(tracker) => tracker.id === view.shown.id}
+      chosenId={view.shown.id}
       onChoose={(tracker, index) => {
         _onPressMarker({ tracker }, index);
         closeBike();

@@ -32,6 +32,6 @@ export function TrackerPin({ name, badCoords, selected, nameStyle }: TrackerPinP
 const styles = StyleSheet.create({
   pin: { alignItems: 'center', maxWidth: 120 },
   name: { ...ApplicationStyles.text.text, fontSize: 13 },
-  selected: { ...ApplicationStyles.text.textSelect, flex: 0, fontSize: 13, color: Colors.rose },
+  selected: { ...ApplicationStyles.text.textSelect, flex: 0, fontSize: 13, color: Colors.roseText },
   picture: { width: 32, height: 40 },
 });
