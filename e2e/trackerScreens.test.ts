@@ -133,7 +133,8 @@ describe('history', () => {
     await screenshot(page, 'maps-history-bubbles');
     await back(page);
 
-    await button(page, /^\d\d:\d\d, Maximum precision GPS point/)
+    await page
+      .getByRole('button', { name: /^Maximum precision GPS point \d\d:\d\d/ })
       .first()
       .click();
     await markerNamed(page, 'Selected position').waitFor();

@@ -10,10 +10,10 @@ import { MyModal } from './MyModal';
 
 const DAY = 'YYYY-MM-DD';
 
-/** The browser's own date input, in a dialog with the two buttons. */
+/** The browser's own date input, in a dialog with the two buttons, named by the field. */
 export function DateInput(props: DateInputProps) {
   return (
-    <MyModal open={props.open} title="">
+    <MyModal open={props.open} title={props.label}>
       {props.open && <DateField {...props} />}
     </MyModal>
   );

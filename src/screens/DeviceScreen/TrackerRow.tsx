@@ -59,7 +59,11 @@ export const TrackerRow = memo(function TrackerRow({
         accessibilityRole="button"
         accessibilityLabel={t('a11yWaitingPosition')}
       >
-        <ActivityIndicator size="small" color={Colors.windowTint} />
+        <ActivityIndicator
+          size="small"
+          color={Colors.windowTint}
+          accessibilityLabel={t('a11yWaitingPosition')}
+        />
       </Pressable>
     );
   };

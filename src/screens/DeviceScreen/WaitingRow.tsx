@@ -21,7 +21,7 @@ export const WaitingRow = memo(function WaitingRow({ tracker }: { tracker: Asset
           .filter(Boolean)
           .join(', ')}
       >
-        <ActivityIndicator size="small" color={Colors.orange} />
+        <ActivityIndicator size="small" color={Colors.orange} accessibilityLabel={t('a11yWaitingPosition')} />
         <Text style={[rowStyles.name, alert && styles.white]} numberOfLines={1}>
           {tracker.name}
         </Text>
