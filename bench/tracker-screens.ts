@@ -88,13 +88,14 @@ function growDemo(platform: Platform): Date {
 }
 
 /**
- * A page script: presses the first element, then waits frame by frame for the second; resolves with the
+ * A page script: presses the element, then waits frame by frame for a button whose text starts so; resolves with the
  * milliseconds in between. Written as text so that the page runs it as it is.
  */
-const timeFromPress = (press: string, drawn: string) => `new Promise((resolve) => {
+const timeFromPress = (press: string, drawnText: string) => `new Promise((resolve) => {
   const started = performance.now();
   document.querySelector(${JSON.stringify(press)}).click();
-  const check = () => document.querySelector(${JSON.stringify(drawn)}) ? resolve(performance.now() - started) : requestAnimationFrame(check);
+  const drawn = () => Array.from(document.querySelectorAll('[role=button]')).some((element) => element.textContent.startsWith(${JSON.stringify(drawnText)}));
+  const check = () => drawn() ? resolve(performance.now() - started) : requestAnimationFrame(check);
   check();
 })`;
 
@@ -120,9 +121,7 @@ async function main() {
         .observe({ type: 'longtask' });`);
 
     // From the press on "My bikes" to its rows drawn, the screen's code loaded on the way.
-    listMs = await page.evaluate<number>(
-      timeFromPress('[role=button][aria-label^="My bikes"]', '[aria-label^="Bike 0,"]'),
-    );
+    listMs = await page.evaluate<number>(timeFromPress('[role=button][aria-label^="My bikes"]', 'Bike 0'));
     await page.getByRole('link', { name: 'Go back' }).last().click();
 
     await page.getByRole('button', { name: 'History', exact: true }).click();
@@ -137,14 +136,12 @@ async function main() {
       .last()
       .fill(text);
     // From "Validate" to the newest item of the day drawn: the request, the answer and the list.
-    historyMs = await page.evaluate<number>(
-      timeFromPress('[role=button][aria-label="Validate"]', '[aria-label^="23:59,"]'),
-    );
+    historyMs = await page.evaluate<number>(timeFromPress('[role=button][aria-label="Validate"]', '23:59'));
 
     // Scrolled end to end, to the first minute of the day.
     await page.evaluate('window.benchLongTasks.length = 0');
     await page.mouse.move(215, 500);
-    const first = page.getByRole('button', { name: /^00:00,/ }).last();
+    const first = page.getByRole('button', { name: / 00:00 / }).last();
     for (let step = 0; step < 200 && !(await first.isVisible()); step += 1) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(16);
