@@ -12,6 +12,8 @@ type Family = 'Feather' | 'Ionicons' | 'MaterialCommunityIcons' | 'MaterialIcons
 
 const GLYPHS: Readonly<Record<string, Family>> = {
   alert: 'MaterialCommunityIcons',
+  bell: 'MaterialCommunityIcons',
+  'bell-off': 'MaterialCommunityIcons',
   bike: 'MaterialCommunityIcons',
   camera: 'Ionicons',
   check: 'MaterialIcons',
@@ -36,6 +38,7 @@ const GLYPHS: Readonly<Record<string, Family>> = {
   trash: 'Ionicons',
   visibility: 'MaterialIcons',
   'visibility-off': 'MaterialIcons',
+  warning: 'Ionicons',
 };
 
 const ROOT = join(__dirname, '..');

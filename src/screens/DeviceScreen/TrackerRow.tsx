@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -7,6 +5,7 @@ import type { Asset } from '@/state/records';
 import { t } from '@/strings';
 import { Colors, Images } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
+import { Icon } from '@/widgets/Icon';
 import { trackerDescription } from '@/widgets/trackerDescription';
 
 import { BlinkingGauge } from './BlinkingGauge';
@@ -76,7 +75,7 @@ export const TrackerRow = memo(function TrackerRow({
           {tracker.name}
         </Text>
         {theft && <Image source={Images.theftB} style={styles.icon} resizeMode="contain" />}
-        <MaterialCommunityIcons
+        <Icon
           name={ringing ? 'bell' : 'bell-off'}
           size={18}
           color={ringing ? Colors.rose : Colors.steel}
@@ -86,7 +85,7 @@ export const TrackerRow = memo(function TrackerRow({
           value={tracker.datas?.battery?.value}
           blinking={flags.lowBattery || flags.chargingAlert}
         />
-        <MaterialIcons name="chevron-right" size={24} color={Colors.rose} style={styles.chevron} />
+        <Icon name="chevron-right" size={24} color={Colors.rose} style={styles.chevron} />
       </Pressable>
     </FieldBox>
   );
@@ -102,5 +101,5 @@ const styles = StyleSheet.create({
   ...rowStyles,
   line: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  bell: { width: 20, textAlign: 'center', marginHorizontal: 5 },
+  bell: { marginHorizontal: 6 },
 });

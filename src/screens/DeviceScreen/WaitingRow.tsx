@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Asset } from '@/state/records';
 import { t } from '@/strings';
 import { Colors, Fonts } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
+import { Icon } from '@/widgets/Icon';
 
 import { rowStyles } from './TrackerRow';
 
@@ -26,7 +26,7 @@ export const WaitingRow = memo(function WaitingRow({ tracker }: { tracker: Asset
           {tracker.name}
         </Text>
         <Text style={styles.waiting}>{t('waitingGps')}</Text>
-        <MaterialIcons name="chevron-right" size={24} color={Colors.rose} style={rowStyles.chevron} />
+        <Icon name="chevron-right" size={24} color={Colors.rose} style={rowStyles.chevron} />
       </View>
     </FieldBox>
   );

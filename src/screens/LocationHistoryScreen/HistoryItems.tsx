@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { AlertRecord, HistoryPoint } from '@/state/records';
 import { t, type StringKey } from '@/strings';
 import { dateLocale } from '@/strings/dates';
 import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
+import { Icon } from '@/widgets/Icon';
 import { firstPostcode } from '@/widgets/trackerDescription';
 
 const dayjs = dateLocale();
@@ -90,7 +90,7 @@ function AlertIcon({ type }: { type: number | undefined }) {
   const picture =
     type === 5 ? Images.bat0 : type === 6 ? Images.batCharge : type === 7 ? Images.bat100 : null;
   if (picture) return <Image source={picture} style={styles.picture} resizeMode="contain" />;
-  return <Ionicons name="warning" size={25} color={Colors.fire} />;
+  return <Icon name="warning" size={25} color={Colors.fire} />;
 }
 
 interface AlertItemProps {
