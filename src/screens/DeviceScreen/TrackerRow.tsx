@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { notificationsEnabled } from '@/state/notifications';
 import type { Asset } from '@/state/records';
 import { t } from '@/strings';
 import { Colors, Images } from '@/theme';
@@ -9,7 +10,7 @@ import { Icon } from '@/widgets/Icon';
 import { trackerDescription } from '@/widgets/trackerDescription';
 
 import { BlinkingGauge } from './BlinkingGauge';
-import { NO_FLAGS, notificationsActive, rowFlags, type RowFlags } from './rowFlags';
+import { NO_FLAGS, rowFlags, type RowFlags } from './rowFlags';
 
 interface TrackerRowProps {
   tracker: Asset;
@@ -32,7 +33,7 @@ export const TrackerRow = memo(function TrackerRow({
   const isCleared = cleared?.tracker === tracker && cleared.alertKinds === alertKinds;
   const flags: RowFlags = isCleared ? NO_FLAGS : rowFlags(tracker, alertKinds);
   const theft = String(tracker.datas?.theftMode?.value) === '1';
-  const ringing = notificationsActive(tracker);
+  const ringing = notificationsEnabled(tracker);
 
   const _onPress = () => {
     const hasAlertBat = flags.lowBattery;

@@ -41,13 +41,6 @@ export function rowFlags(tracker: Asset, alertKinds: string): RowFlags {
   };
 }
 
-/** Notifications ring unless suspended, and again once a suspension's end has passed. */
-export function notificationsActive(tracker: Asset, now: number = Date.now()): boolean {
-  if (!tracker.stopNotifications) return true;
-  const end = tracker.expiredStopNotificationDate;
-  return end !== undefined && end !== null && now >= new Date(end).getTime();
-}
-
 export const EMPTY_CONTRACT: Partial<Contract> = Object.freeze({});
 
 /** The contract that lists the tracker; the last one when several do, an empty record when none does. */
