@@ -86,6 +86,12 @@ const ALERT_TEXTS: Readonly<Record<number, StringKey>> = {
   7: 'alertEndOfCharge',
 };
 
+/** An alert's text as the list shows it: the catalogue's words for its type, else the platform's name. */
+export function alertText(alert: AlertRecord): string | undefined {
+  const key = alert.alertType === undefined ? undefined : ALERT_TEXTS[alert.alertType];
+  return 'alertName' in alert ? (key ? t(key) : alert.alertName) : undefined;
+}
+
 function AlertIcon({ type }: { type: number | undefined }) {
   const picture =
     type === 5 ? Images.bat0 : type === 6 ? Images.batCharge : type === 7 ? Images.bat100 : null;
@@ -100,8 +106,7 @@ interface AlertItemProps {
 
 /** One alert of the day; it opens on the map only when it says where it happened. */
 export const AlertItem = memo(function AlertItem({ alert, onPress }: AlertItemProps) {
-  const key = alert.alertType === undefined ? undefined : ALERT_TEXTS[alert.alertType];
-  const text = 'alertName' in alert ? (key ? t(key) : alert.alertName) : undefined;
+  const text = alertText(alert);
   const time = alert.dateTimeData === undefined ? undefined : hhmm(alert.dateTimeData);
   const located = alert.latitude !== undefined && alert.longitude !== undefined;
   return (

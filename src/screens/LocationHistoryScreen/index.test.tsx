@@ -95,6 +95,12 @@ describe('LocationHistoryScreen', () => {
     await renderHistory([]);
     expect(screen.getByText('No GPS position for the selected period')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'FIND THE GPS POINTS' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'EXPORT GPX' })).toBeNull();
+  });
+
+  it('offers the GPX export of a day with points', async () => {
+    await renderHistory([point('08:00', false)]);
+    expect(screen.getByRole('button', { name: 'EXPORT GPX' })).toBeOnTheScreen();
   });
 
   it.each([

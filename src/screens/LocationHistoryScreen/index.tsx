@@ -30,10 +30,13 @@ import { DateInput } from '@/widgets/DateInput';
 import { GradientButton } from '@/widgets/GradientButton';
 import { TrackerChooser } from '@/widgets/TrackerChooser';
 
-import { AlertItem, HISTORY_ITEM_HEIGHT, PositionItem } from './HistoryItems';
+import { ExportGpxButton } from './ExportGpxButton';
+import { AlertItem, alertText, HISTORY_ITEM_HEIGHT, PositionItem } from './HistoryItems';
 import { dayOf, historyItems, lastPositionDay, type Day, type HistoryItem } from './historyItems';
 
 const dayjs = dateLocale();
+
+const exportedAlertName = (alert: AlertRecord) => alertText(alert) ?? '';
 
 const itemLayout = (_: unknown, index: number) => ({
   length: HISTORY_ITEM_HEIGHT,
@@ -167,6 +170,11 @@ export default function LocationHistoryScreen() {
           customStyle={styles.headerButton}
         />
       </View>
+      {items.length > 0 && (
+        <View style={styles.export}>
+          <ExportGpxButton day={day.start} alertName={exportedAlertName} />
+        </View>
+      )}
       {hasAnswer && (
         <FlatList
           data={items}
@@ -223,6 +231,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20, paddingHorizontal: 5 },
   headerButton: { width: Metrics.screenWidth * 0.4, paddingHorizontal: 8 },
   icon: { width: 20, height: 20, marginRight: 6 },
+  export: { alignItems: 'flex-end', paddingHorizontal: 15, paddingTop: 10 },
   fill: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   empty: { backgroundColor: Colors.cloud, borderRadius: 10, padding: 20, marginTop: 10 },
