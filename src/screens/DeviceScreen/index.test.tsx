@@ -117,6 +117,8 @@ describe('DeviceScreen rows', () => {
   ])('rings %s', async (_, fields, said) => {
     await renderList([located('a', 3.9, fields)]);
     expect(row(new RegExp(`, ${said}`))).toBeOnTheScreen();
+    // The list says so above the rows too, while the alerts are off.
+    expect(screen.queryByText(/^Alerts off for/) !== null).toBe(said === 'notifications suspended');
   });
 
   it('shows theft mode, a movement alert and a charging alert that a full battery cancels', async () => {

@@ -11,6 +11,7 @@ import { assetsSelector, userSelector } from '@/state/selectors';
 import { AuthActions } from '@/state/user';
 import { t } from '@/strings';
 import { ApplicationStyles } from '@/theme';
+import { AlertsOffBanners } from '@/widgets/AlertsOffBanners';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { MyModal } from '@/widgets/MyModal';
 
@@ -76,6 +77,7 @@ export default function DeviceScreen() {
         data={assets}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
+        ListHeaderComponent={AlertsOffBanners}
         contentContainerStyle={styles.list}
         initialNumToRender={12}
       />
