@@ -97,7 +97,7 @@ describe('Bluetooth', () => {
     await page.getByRole('button', { name: 'Re Initialization' }).click();
     // Back on the settings screen, as it was left: its title and its Bluetooth tab.
     await visible(page, 'List of associated smartphones');
-    await visible(page, 'City bike');
+    await page.getByText('City bike', { exact: true }).last().waitFor();
     for (let wait = 0; wait < 50 && pairedPhones().length > 0; wait++) await page.waitForTimeout(100);
     assert.deepEqual(pairedPhones(), []);
     await page.context().close();

@@ -50,8 +50,9 @@ describe('tracker settings', () => {
     await tick.click();
     await screenshot(page, 'settings-theft-confirmation');
     await page.getByRole('button', { name: 'Yes' }).click();
-    await visible(page, 'WAITING');
-    assert.ok(await page.getByRole('button', { name: 'Waiting' }).isDisabled());
+    const waiting = page.getByRole('button', { name: 'Waiting', exact: true });
+    await waiting.waitFor();
+    assert.ok(await waiting.isDisabled());
     await advanceSimulator(platform, 3);
     await page.getByRole('button', { name: 'Disable' }).waitFor({ timeout: 15_000 });
 
@@ -168,7 +169,7 @@ describe('tracker settings', () => {
       const page = await context.newPage();
       await page.goto(platform.url);
       await page.getByRole('button', { name: understood }).click();
-      await openSettings(page, 'City bike');
+      await openSettings(page, 'City bike', locale.slice(0, 2));
       // The last row is reached by scrolling the tab's content under the tab bar, which stays in place.
       const tabBar = page.getByRole('tablist');
       const barTop = (await tabBar.boundingBox())!.y;

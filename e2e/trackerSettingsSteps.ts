@@ -37,23 +37,17 @@ export async function exposeStore(page: Page) {
   });
 }
 
-/**
- * Opens the settings of the named bike by posting the navigation the tracker list posts for its row, with
- * the row's record and contract.
- */
-export async function openSettings(page: Page, name: string) {
-  await exposeStore(page);
-  await page.evaluate((bikeName) => {
-    const store = window.appStore!;
-    const { maps, user } = store.getState();
-    const data = maps.assets.find((asset) => asset.name === bikeName)!;
-    const contract = user.contracts.find((entry) => entry.assets.some((asset) => asset.id === data.id));
-    store.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'EditDeviceScreen',
-      params: { data, contract: contract ?? { assets: [] }, title: bikeName },
-    });
-  }, name);
+/** The menu entry of the tracker list in each language the journeys use. */
+const MY_BIKES: Record<string, string> = { en: 'My bikes', fr: 'Mes vélos', de: 'Meine Fahrräder' };
+
+/** Opens the settings of the named bike as an owner does: the menu's tracker list, then the bike's row. */
+export async function openSettings(page: Page, name: string, language: keyof typeof MY_BIKES = 'en') {
+  // A menu entry is named by its text, then the count of its alerts when it has some.
+  await page.getByRole('button', { name: new RegExp(`^${MY_BIKES[language]}( \\d+)?$`) }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${name}, `) })
+    .last()
+    .click();
   await page.getByRole('tab').first().waitFor();
 }
 
