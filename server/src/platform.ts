@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import Fastify from 'fastify';
 
+import { AccountLanguages } from './accounts/accountLanguages';
 import { registerAccountMethods } from './accounts/methods';
 import { Outbox } from './accounts/outbox';
 import { registerResetPage } from './accounts/resetPage';
@@ -80,7 +81,15 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   });
   const links = new Links(platformSecret(db, 'file-links'));
   const outbox = new Outbox(path.join(settings.dataDir, 'outbox'), settings.printMail, logger);
-  registerAccountMethods({ domain, ddp, outbox, logger, resetUrl: (token) => links.resetUrl(token) });
+  const languages = new AccountLanguages();
+  registerAccountMethods({
+    domain,
+    ddp,
+    outbox,
+    languages,
+    logger,
+    resetUrl: (token) => links.resetUrl(token),
+  });
   registerPlatformMethods({ domain, ddp, links, logger });
   registerPublications(ddp, domain);
   ddp.onSessionClosed((connectionId) => domain.pushRegistrations.forget(connectionId));
@@ -88,7 +97,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const authTimeoutMs = options.authTimeoutMs ?? AUTH_TIMEOUT_MS;
   const stream = new FleetStream(domain, logger, authTimeoutMs);
   const relay = new PushRelay(authTimeoutMs);
-  const stopNotifier = notifyAlerts(domain, relay, logger);
+  const stopNotifier = notifyAlerts(domain, relay, languages, logger);
   const stopReports = domain.reports.onReport((fleetId, update) => stream.broadcast(fleetId, update));
   const stopChanges = domain.bus.listen((change) => {
     ddp.notify(change);

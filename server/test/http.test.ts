@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { startTestPlatform, type TestPlatform } from './support/platform';
+import { digest } from './support/ddpClient';
+import { OTHER, startTestPlatform, type TestPlatform } from './support/platform';
 import { DEMO_IMEIS, openSession } from './support/session';
 
 interface Answer {
@@ -202,6 +203,49 @@ describe('password reset', () => {
     const page = await request(platform, 'GET', `/reset-password/${'a'.repeat(43)}`, { headers });
     expect(page.body).toContain(`<html lang="${lang}">`);
     expect(page.body).toContain(`<h1>${title}</h1>`);
+  });
+
+  /** The subject as a mail reader shows it, and the body. */
+  function readMail(mail: string): { subject: string; body: string } {
+    const [head, ...body] = mail.split('\r\n\r\n');
+    const subject = /^Subject: (.*)$/m.exec(head)?.[1] ?? '';
+    const encoded = /^=\?UTF-8\?B\?(.*)\?=$/.exec(subject)?.[1];
+    return {
+      subject: encoded === undefined ? subject : Buffer.from(encoded, 'base64').toString('utf8'),
+      body: body.join('\r\n\r\n'),
+    };
+  }
+
+  it.each([
+    ['fr-FR,fr;q=0.9', 'Réinitialisez votre mot de passe SORV', 'Bonjour Jonas,', 'Content-Language: fr'],
+    ['de-CH, en;q=0.5', 'Setzen Sie Ihr SORV-Passwort zurück', 'Hallo Jonas,', 'Content-Language: de'],
+    ['it-IT', 'Reset your SORV password', 'Hello Jonas,', 'Content-Language: en'],
+  ])(
+    'writes the reset mail in the language of the app that asks (%s)',
+    async (accept, subject, greeting, header) => {
+      const client = await platform.client({ 'accept-language': accept });
+      await client.ok('resetUserPassword', OTHER.email);
+      const mail = latestMail();
+      expect(mail).toContain(header);
+      expect(readMail(mail)).toEqual({
+        subject,
+        body: expect.stringMatching(new RegExp(`^${greeting}\r\n`)),
+      });
+    },
+  );
+
+  it("writes the reset mail in the account's language when the asking app names none", async () => {
+    const signUp = await platform.client({ 'accept-language': 'de-DE' });
+    await signUp.ok('createUser', {
+      email: 'lena@example.com',
+      password: digest('secret99'),
+      profile: { firstName: 'Lena', lastName: 'Vogel', phone: '+4915112345679' },
+    });
+    await (await platform.client()).ok('resetUserPassword', 'lena@example.com');
+    expect(readMail(latestMail())).toEqual({
+      subject: 'Setzen Sie Ihr SORV-Passwort zurück',
+      body: expect.stringMatching(/^Hallo Lena,\r\n/),
+    });
   });
 
   it('answers a made-up link with the expired page', async () => {

@@ -5,6 +5,7 @@ import { JsonSocket } from './support/jsonSocket';
 import { startTestPlatform, type TestPlatform } from './support/platform';
 import {
   DEMO_IMEIS,
+  demoAccount,
   OTHER_IMEI,
   openSession,
   otherAccount,
@@ -88,6 +89,28 @@ describe('push delivery', () => {
     expect(phone.received).toEqual([]);
     expect(other.userId).not.toBe(demo.userId);
   });
+
+  it.each([
+    ['a German app', ['de-DE,de;q=0.9,en;q=0.8'], 'Bewegung erkannt'],
+    ['a French app, then one that names no language', ['fr-CH', undefined], 'Mouvement détecté'],
+    ['a German app, then an Italian one', ['de', 'it-IT'], 'Movement detected'],
+  ])(
+    'pushes the alert in the language of the app the owner last signed in with: %s',
+    async (_, languages, body) => {
+      let token = '';
+      for (const language of languages) {
+        const app = await platform.client(language === undefined ? {} : { 'accept-language': language });
+        // The first app signs in with the password, the next resumes with its token, as apps do.
+        const outcome = token
+          ? await app.call('login', { resume: token })
+          : await app.login(demoAccount.email, demoAccount.password);
+        token = (outcome.result as { token: string }).token;
+      }
+      platform.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'LOCKING');
+      const [notification] = await phone.until((messages) => messages.length === 1);
+      expect(notification).toMatchObject({ title: 'City bike', body });
+    },
+  );
 
   it('closes a relay client that gives no valid push id', async () => {
     const silent = await JsonSocket.open(platform.wsUrl('/push'));

@@ -12,8 +12,11 @@ import { hashSecret } from '../domain/secrets';
 import { createAccount } from './createAccount';
 import { endSessions, endSessionsForNewPassword } from './endSessions';
 import { emailAddress, phoneNumber, requiredName } from './fields';
+import type { AccountLanguages } from './accountLanguages';
+import { appLanguage } from './language';
 import type { Outbox } from './outbox';
 import { LoginAttempts } from './loginAttempts';
+import { RESET_TEXTS } from './resetTexts';
 import { digestMatches, digestOf, hashDigest, passwordDigest, type PasswordDigest } from './passwords';
 import { EmailTakenError } from './users';
 
@@ -27,6 +30,7 @@ export interface AccountDeps {
   domain: Domain;
   ddp: DdpServer<Change>;
   outbox: Outbox;
+  languages: AccountLanguages;
   logger: Logger;
   resetUrl(token: string): string;
 }
@@ -67,6 +71,7 @@ const loginRequest: Check<LoginRequest> = (value, name) => {
 function signIn(deps: AccountDeps, context: MethodContext, userId: string): LoginResult {
   const issued = deps.domain.loginTokens.issue(userId);
   context.setLogin({ userId, tokenHash: issued.hash });
+  deps.languages.signedIn(userId, context.acceptLanguage);
   return { id: userId, token: issued.token, tokenExpires: new Date(issued.expiresAt) };
 }
 
@@ -105,6 +110,7 @@ export function registerAccountMethods(deps: AccountDeps): void {
       if (found === 'unknown') throw new DdpError(403, LOGGED_OUT);
       if (found === 'expired') throw new DdpError(403, 'Your session has expired. Please log in again.');
       context.setLogin({ userId: found.userId, tokenHash });
+      deps.languages.signedIn(found.userId, context.acceptLanguage);
       return { id: found.userId, token: request.resume, tokenExpires: new Date(found.expiresAt) };
     }
     const attempt = loginAttempts.begin(request.email, context.clientAddress);
@@ -150,23 +156,27 @@ export function registerAccountMethods(deps: AccountDeps): void {
     return { passwordChanged: true };
   });
 
-  ddp.method('resetUserPassword', (_context, params) => {
+  ddp.method('resetUserPassword', (context, params) => {
     const [email] = checkArgs(params, [text({ min: 1, max: 254, trim: true })]);
     const user = domain.users.byEmail(email);
     if (!user) throw new DdpError(403, 'User not found');
     resetMails.take(user.email);
     const token = domain.resetTokens.issue(user.id);
+    // The owner asks from the sign-in screen, not signed in: the asking app's language comes first.
+    const language = appLanguage(context.acceptLanguage) ?? deps.languages.of(user.id);
+    const texts = RESET_TEXTS[language];
     deps.outbox.send({
       to: user.email,
-      subject: 'Reset your SORV password',
+      subject: texts.mailSubject,
       text: [
-        `Hello ${user.first_name},`,
+        texts.mailGreeting(user.first_name),
         '',
-        'To choose a new password for your SORV account, open this link within the next hour:',
+        texts.mailLink,
         deps.resetUrl(token),
         '',
-        'If you did not ask for a new password, you can ignore this message.',
+        texts.mailIgnore,
       ].join('\r\n'),
+      language,
     });
     logger.info({ event: 'password.reset_mailed', userId: user.id }, 'password reset mailed');
   });

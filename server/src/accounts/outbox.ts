@@ -3,11 +3,18 @@ import path from 'node:path';
 
 import type { Logger } from '../log';
 import { newId } from '../domain/ids';
+import type { Language } from './language';
 
 export interface Mail {
   to: string;
   subject: string;
   text: string;
+  language: Language;
+}
+
+/** Mail headers are ASCII: a subject with other letters goes as an RFC 2047 encoded word. */
+function headerText(text: string): string {
+  return /^[\x20-\x7e]*$/.test(text) ? text : `=?UTF-8?B?${Buffer.from(text, 'utf8').toString('base64')}?=`;
 }
 
 const FROM = 'SORV development platform <no-reply@localhost>';
@@ -32,9 +39,12 @@ export class Outbox {
     const message = [
       `From: ${FROM}`,
       `To: ${mail.to}`,
-      `Subject: ${mail.subject}`,
+      `Subject: ${headerText(mail.subject)}`,
       `Date: ${date.toUTCString()}`,
+      'MIME-Version: 1.0',
       'Content-Type: text/plain; charset=utf-8',
+      'Content-Transfer-Encoding: 8bit',
+      `Content-Language: ${mail.language}`,
       '',
       mail.text,
       '',

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DdpServer } from '../ddp/server';
 import type { Change } from '../domain/changes';
@@ -7,13 +7,14 @@ import { page, sendPage } from '../http/pageHeaders';
 import type { Logger } from '../log';
 import { endSessionsForNewPassword } from './endSessions';
 import { digestOf, hashDigest } from './passwords';
-import { pageLanguage, RESET_TEXTS, type PageLanguage } from './resetTexts';
+import { matchLanguage, type Language } from './language';
+import { RESET_TEXTS } from './resetTexts';
 
 const TOKEN = /^[A-Za-z0-9_-]{20,64}$/;
 const MIN_PASSWORD = 5;
 const MAX_PASSWORD = 128;
 
-const FORM = (language: PageLanguage, error: string) => {
+const FORM = (language: Language, error: string) => {
   const texts = RESET_TEXTS[language];
   return page(
     texts.chooseTitle,
@@ -27,10 +28,13 @@ const FORM = (language: PageLanguage, error: string) => {
   );
 };
 
-const EXPIRED = (language: PageLanguage) =>
+const EXPIRED = (language: Language) =>
   page(RESET_TEXTS[language].expiredTitle, `<p>${RESET_TEXTS[language].expired}</p>`, language);
-const DONE = (language: PageLanguage) =>
+const DONE = (language: Language) =>
   page(RESET_TEXTS[language].doneTitle, `<p>${RESET_TEXTS[language].done}</p>`, language);
+
+/** The browser's language, else English. */
+const pageLanguage = (request: FastifyRequest) => matchLanguage(request.headers['accept-language']) ?? 'en';
 
 interface ResetForm {
   password?: unknown;
@@ -54,7 +58,7 @@ export function registerResetPage(
 
   app.get<{ Params: { token: string } }>('/reset-password/:token', (request, reply) => {
     const { token } = request.params;
-    const language = pageLanguage(request.headers['accept-language']);
+    const language = pageLanguage(request);
     const valid = TOKEN.test(token) && domain.resetTokens.peek(token) !== undefined;
     return sendPage(reply, valid ? 200 : 410, valid ? FORM(language, '') : EXPIRED(language));
   });
@@ -63,7 +67,7 @@ export function registerResetPage(
     '/reset-password/:token',
     async (request, reply) => {
       const { token } = request.params;
-      const language = pageLanguage(request.headers['accept-language']);
+      const language = pageLanguage(request);
       if (!TOKEN.test(token) || domain.resetTokens.peek(token) === undefined)
         return sendPage(reply, 410, EXPIRED(language));
       const { password, confirm } = request.body ?? {};

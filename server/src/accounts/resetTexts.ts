@@ -1,24 +1,4 @@
-export type PageLanguage = 'en' | 'fr' | 'de';
-
-const LANGUAGES: readonly PageLanguage[] = ['en', 'fr', 'de'];
-
-/** The reset page's language: the browser's first preferred language that has texts, else English. */
-export function pageLanguage(acceptLanguage: string | undefined): PageLanguage {
-  const preferred = (acceptLanguage ?? '')
-    .split(',')
-    .map((entry) => {
-      const [tag, ...parameters] = entry.trim().toLowerCase().split(';');
-      const quality = parameters.find((parameter) => parameter.trim().startsWith('q='));
-      return { language: tag.split('-')[0], q: quality ? Number(quality.trim().slice(2)) || 0 : 1 };
-    })
-    .filter((entry) => entry.q > 0)
-    .sort((a, b) => b.q - a.q);
-  return (
-    preferred
-      .map((entry) => entry.language)
-      .find((language): language is PageLanguage => LANGUAGES.includes(language as PageLanguage)) ?? 'en'
-  );
-}
+import type { Language } from './language';
 
 export interface ResetTexts {
   chooseTitle: string;
@@ -31,9 +11,13 @@ export interface ResetTexts {
   done: string;
   differ: string;
   length: (min: number, max: number) => string;
+  mailSubject: string;
+  mailGreeting: (firstName: string) => string;
+  mailLink: string;
+  mailIgnore: string;
 }
 
-export const RESET_TEXTS: Record<PageLanguage, ResetTexts> = {
+export const RESET_TEXTS: Record<Language, ResetTexts> = {
   en: {
     chooseTitle: 'Choose a new password',
     newPassword: 'New password',
@@ -45,6 +29,10 @@ export const RESET_TEXTS: Record<PageLanguage, ResetTexts> = {
     done: 'Your new password is saved. Sign in with it in the app.',
     differ: 'The two passwords differ.',
     length: (min, max) => `The password must have ${min} to ${max} characters.`,
+    mailSubject: 'Reset your SORV password',
+    mailGreeting: (firstName) => `Hello ${firstName},`,
+    mailLink: 'To choose a new password for your SORV account, open this link within the next hour:',
+    mailIgnore: 'If you did not ask for a new password, you can ignore this message.',
   },
   fr: {
     chooseTitle: 'Choisissez un nouveau mot de passe',
@@ -57,6 +45,11 @@ export const RESET_TEXTS: Record<PageLanguage, ResetTexts> = {
     done: "Votre nouveau mot de passe est enregistré. Connectez-vous avec lui dans l'application.",
     differ: 'Les deux mots de passe sont différents.',
     length: (min, max) => `Le mot de passe doit compter de ${min} à ${max} caractères.`,
+    mailSubject: 'Réinitialisez votre mot de passe SORV',
+    mailGreeting: (firstName) => `Bonjour ${firstName},`,
+    mailLink:
+      "Pour choisir un nouveau mot de passe pour votre compte SORV, ouvrez ce lien dans l'heure qui vient :",
+    mailIgnore: "Si vous n'avez pas demandé de nouveau mot de passe, vous pouvez ignorer ce message.",
   },
   de: {
     chooseTitle: 'Neues Passwort wählen',
@@ -70,5 +63,10 @@ export const RESET_TEXTS: Record<PageLanguage, ResetTexts> = {
     done: 'Ihr neues Passwort ist gespeichert. Melden Sie sich damit in der App an.',
     differ: 'Die beiden Passwörter stimmen nicht überein.',
     length: (min, max) => `Das Passwort muss ${min} bis ${max} Zeichen haben.`,
+    mailSubject: 'Setzen Sie Ihr SORV-Passwort zurück',
+    mailGreeting: (firstName) => `Hallo ${firstName},`,
+    mailLink:
+      'Um ein neues Passwort für Ihr SORV-Konto zu wählen, öffnen Sie innerhalb der nächsten Stunde diesen Link:',
+    mailIgnore: 'Wenn Sie kein neues Passwort angefordert haben, können Sie diese Nachricht ignorieren.',
   },
 };

@@ -51,7 +51,13 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.wss.handleUpgrade(request, socket, head, (ws) => {
-      const session = new DdpSession(ws, socket, request.socket.remoteAddress ?? 'unknown', this);
+      const session = new DdpSession(
+        ws,
+        socket,
+        request.socket.remoteAddress ?? 'unknown',
+        request.headers['accept-language'],
+        this,
+      );
       this.sessions.add(session);
       this.logger.debug(
         { event: 'ddp.session_opened', connectionId: session.connectionId, sessions: this.sessions.size },

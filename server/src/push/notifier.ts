@@ -1,14 +1,21 @@
+import type { AccountLanguages } from '../accounts/accountLanguages';
 import type { RaisedAlert } from '../domain/alerts';
 import type { Domain } from '../domain/domain';
 import { notificationsActive } from '../domain/trackers';
 import type { Logger } from '../log';
 import type { PushRelay } from './relay';
+import { ALERT_TEXTS } from './texts';
 
 /**
- * Sends each alert to the push ids of the tracker's owner, unless the owner has suspended the tracker's
- * notifications. Web clients get it through the relay; a phone's push service would carry the same message.
+ * Sends each alert to the push ids of the tracker's owner, in the owner's language, unless the owner has
+ * suspended the tracker's notifications. Web clients get it through the relay; a phone's push service would carry the same message.
  */
-export function notifyAlerts(domain: Domain, relay: PushRelay, logger: Logger): () => void {
+export function notifyAlerts(
+  domain: Domain,
+  relay: PushRelay,
+  languages: AccountLanguages,
+  logger: Logger,
+): () => void {
   return domain.alerts.onRaised((alert: RaisedAlert) => {
     const asset = domain.trackers.asset(alert.assetId);
     const ownerId = domain.fleets.ownerOf(alert.fleetId);
@@ -21,7 +28,7 @@ export function notifyAlerts(domain: Domain, relay: PushRelay, logger: Logger): 
     const delivered = relay.deliver(pushIds, {
       notificationId: alert.id,
       title: asset.name,
-      body: alert.definition.name,
+      body: ALERT_TEXTS[languages.of(ownerId)][alert.definition.alarmType],
       additionalData: {
         alarmType: alert.definition.alarmType,
         assetId: asset.id,

@@ -53,9 +53,16 @@ export class TestDdpClient {
     );
   }
 
-  /** Opens the socket; with `handshake` (the default) also sends `connect` and waits for `connected`. */
-  static async open(url: string, handshake = true): Promise<TestDdpClient> {
-    const socket = new WebSocket(url);
+  /**
+   * Opens the socket, sending `headers` with the upgrade request as an app may (its Accept-Language);
+   * with `handshake` (the default) also sends `connect` and waits for `connected`.
+   */
+  static async open(
+    url: string,
+    handshake = true,
+    headers: Record<string, string> = {},
+  ): Promise<TestDdpClient> {
+    const socket = new WebSocket(url, { headers });
     // Listen before the socket opens: the server's first frame may come in the same read as the handshake.
     const client = new TestDdpClient(socket);
     await new Promise<void>((resolve, reject) => {

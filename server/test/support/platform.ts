@@ -13,10 +13,13 @@ export interface TestPlatform {
   dataDir: string;
   ddpUrl: string;
   wsUrl(pathname: string): string;
-  /** A connected DDP client, closed with the platform. */
-  client(): Promise<TestDdpClient>;
+  /** A connected DDP client, closed with the platform; `headers` go with its upgrade request. */
+  client(headers?: Record<string, string>): Promise<TestDdpClient>;
   /** A client signed in with the account. */
-  signedIn(account?: { email: string; password: string }): Promise<TestDdpClient>;
+  signedIn(
+    account?: { email: string; password: string },
+    headers?: Record<string, string>,
+  ): Promise<TestDdpClient>;
   /** Stops the platform; with `keepData` the data directory stays for a restart. */
   close(keepData?: boolean): Promise<void>;
 }
@@ -38,8 +41,8 @@ export async function startTestPlatform(options: PlatformOptions = {}): Promise<
   });
   const clients: TestDdpClient[] = [];
   const wsUrl = (pathname: string) => `ws://127.0.0.1:${platform.port}${pathname}`;
-  const client = async () => {
-    const opened = await TestDdpClient.open(wsUrl('/websocket'));
+  const client = async (headers: Record<string, string> = {}) => {
+    const opened = await TestDdpClient.open(wsUrl('/websocket'), true, headers);
     clients.push(opened);
     return opened;
   };
@@ -49,8 +52,8 @@ export async function startTestPlatform(options: PlatformOptions = {}): Promise<
     ddpUrl: wsUrl('/websocket'),
     wsUrl,
     client,
-    signedIn: async (account = DEMO) => {
-      const opened = await client();
+    signedIn: async (account = DEMO, headers = {}) => {
+      const opened = await client(headers);
       const outcome = await opened.login(account.email, account.password);
       if (outcome.error) throw new Error(`Sign-in failed: ${JSON.stringify(outcome.error)}`);
       return opened;

@@ -1,3 +1,5 @@
+import { locale } from '@/strings';
+
 import {
   CollectionStore,
   type Collection,
@@ -29,7 +31,15 @@ export interface SocketLike {
   close(): void;
 }
 
-export type SocketConstructor = new (url: string) => SocketLike;
+/**
+ * A WebSocket constructor. The phone's (and Node's) take headers for the opening request; a browser's
+ * ignores them and sends its own language.
+ */
+export type SocketConstructor = new (
+  url: string,
+  protocols?: string | string[],
+  options?: { headers: Record<string, string> },
+) => SocketLike;
 
 export type DdpClientOptions = {
   url: string;
@@ -252,7 +262,8 @@ export class DdpClient {
     let socket: SocketLike;
     try {
       if (!this.Socket) throw new TypeError('No WebSocket');
-      socket = new this.Socket(this.url);
+      // The platform writes its mails and pushes in the language the app shows.
+      socket = new this.Socket(this.url, undefined, { headers: { 'Accept-Language': locale } });
     } catch {
       this.afterLoss();
       return;
