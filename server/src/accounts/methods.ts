@@ -71,7 +71,7 @@ const loginRequest: Check<LoginRequest> = (value, name) => {
 function signIn(deps: AccountDeps, context: MethodContext, userId: string): LoginResult {
   const issued = deps.domain.loginTokens.issue(userId);
   context.setLogin({ userId, tokenHash: issued.hash });
-  deps.languages.signedIn(userId, context.acceptLanguage);
+  deps.languages.signedIn(userId, deps.ddp.acceptLanguageOf(context.connectionId));
   return { id: userId, token: issued.token, tokenExpires: new Date(issued.expiresAt) };
 }
 
@@ -110,7 +110,7 @@ export function registerAccountMethods(deps: AccountDeps): void {
       if (found === 'unknown') throw new DdpError(403, LOGGED_OUT);
       if (found === 'expired') throw new DdpError(403, 'Your session has expired. Please log in again.');
       context.setLogin({ userId: found.userId, tokenHash });
-      deps.languages.signedIn(found.userId, context.acceptLanguage);
+      deps.languages.signedIn(found.userId, ddp.acceptLanguageOf(context.connectionId));
       return { id: found.userId, token: request.resume, tokenExpires: new Date(found.expiresAt) };
     }
     const attempt = loginAttempts.begin(request.email, context.clientAddress);
@@ -163,7 +163,7 @@ export function registerAccountMethods(deps: AccountDeps): void {
     resetMails.take(user.email);
     const token = domain.resetTokens.issue(user.id);
     // The owner asks from the sign-in screen, not signed in: the asking app's language comes first.
-    const language = appLanguage(context.acceptLanguage) ?? deps.languages.of(user.id);
+    const language = appLanguage(ddp.acceptLanguageOf(context.connectionId)) ?? deps.languages.of(user.id);
     const texts = RESET_TEXTS[language];
     deps.outbox.send({
       to: user.email,

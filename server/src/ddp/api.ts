@@ -5,8 +5,6 @@ export interface Caller {
   readonly connectionId: string;
   /** The peer's IP address, as the socket gives it. */
   readonly clientAddress: string;
-  /** The Accept-Language header the connection was opened with: the language its app speaks. */
-  readonly acceptLanguage: string | undefined;
   readonly userId: string | null;
   readonly tokenHash: string | null;
 }

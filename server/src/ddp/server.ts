@@ -24,6 +24,7 @@ export class DdpServer<Change> implements SessionHost<Change> {
   readonly logger: Logger;
 
   private readonly sessions = new Set<DdpSession<Change>>();
+  private readonly acceptLanguages = new Map<string, string>();
   private readonly closedListeners = new Set<(connectionId: string) => void>();
   private readonly rules: ReadonlyMap<string, RateLimitRule>;
   private readonly wss: WebSocketServer;
@@ -51,14 +52,10 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.wss.handleUpgrade(request, socket, head, (ws) => {
-      const session = new DdpSession(
-        ws,
-        socket,
-        request.socket.remoteAddress ?? 'unknown',
-        request.headers['accept-language'],
-        this,
-      );
+      const session = new DdpSession(ws, socket, request.socket.remoteAddress ?? 'unknown', this);
       this.sessions.add(session);
+      const acceptLanguage = request.headers['accept-language'];
+      if (acceptLanguage !== undefined) this.acceptLanguages.set(session.connectionId, acceptLanguage);
       this.logger.debug(
         { event: 'ddp.session_opened', connectionId: session.connectionId, sessions: this.sessions.size },
         'session opened',
@@ -78,6 +75,11 @@ export class DdpServer<Change> implements SessionHost<Change> {
     }
   }
 
+  /** The Accept-Language header the connection was opened with: the language its app speaks. */
+  acceptLanguageOf(connectionId: string): string | undefined {
+    return this.acceptLanguages.get(connectionId);
+  }
+
   onSessionClosed(listener: (connectionId: string) => void): void {
     this.closedListeners.add(listener);
   }
@@ -88,6 +90,7 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   sessionClosed(session: DdpSession<Change>): void {
     this.sessions.delete(session);
+    this.acceptLanguages.delete(session.connectionId);
     this.logger.debug(
       { event: 'ddp.session_closed', connectionId: session.connectionId, sessions: this.sessions.size },
       'session closed',

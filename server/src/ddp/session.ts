@@ -67,7 +67,6 @@ export class DdpSession<Change> implements MethodContext {
     private readonly socket: WebSocket,
     private readonly transport: Duplex,
     readonly clientAddress: string,
-    readonly acceptLanguage: string | undefined,
     private readonly host: SessionHost<Change>,
   ) {
     this.mergeBox = new MergeBox((message) => this.send(message));
