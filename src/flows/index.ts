@@ -14,6 +14,7 @@ import {
   signUp,
   updateProfile,
 } from './account';
+import { alertsOffReminders } from './alertsOffReminder';
 import { lasting, request, watch } from './boundary';
 import {
   checkAlerts,
@@ -87,5 +88,5 @@ const table = [
 ];
 
 export function* rootSaga() {
-  yield* all(table.map((entry) => call(watch, entry)));
+  yield* all([...table.map((entry) => call(watch, entry)), call(alertsOffReminders)]);
 }

@@ -327,5 +327,17 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   exportFailed: 'Die Datei konnte nicht exportiert werden',
   gpxNetworkPosition: 'Netzwerkposition (ungefähr)',
 
+  // The daily reminder of alerts turned off until further notice
+  alertsOffReminderTitle: 'Alarme für {{name}} sind noch aus',
+  alertsOffReminderBody: 'Sie sind seit {{time}} aus. Öffnen Sie die App, um sie wieder einzuschalten.',
+  alertsOffReminderChannel: 'Erinnerungen',
+
+  // The day's track in the police e-mail
+  policeMailTrack: 'GPX-Track',
+  policeMailTrackDay: 'im Anhang, {{file}} (Positionen der letzten 24 Stunden: {{count}})',
+  policeMailTrackLast:
+    'im Anhang, {{file}} (nur die letzte bekannte Position: die Positionen der letzten 24 Stunden konnten nicht abgerufen werden)',
+  downloadGpx: 'GPX-Track herunterladen',
+
   // The help entries are in faq/ and load with the help screen.
 };

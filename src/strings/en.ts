@@ -325,6 +325,18 @@ export const en = {
   exportFailed: 'The file could not be exported',
   gpxNetworkPosition: 'Network position (approximate)',
 
+  // The daily reminder of alerts turned off until further notice
+  alertsOffReminderTitle: 'Alerts for {{name}} are still off',
+  alertsOffReminderBody: 'They have been off since {{time}}. Open the app to turn them on again.',
+  alertsOffReminderChannel: 'Reminders',
+
+  // The day's track in the police e-mail
+  policeMailTrack: 'GPX track',
+  policeMailTrackDay: 'attached, {{file}} (positions of the last 24 hours: {{count}})',
+  policeMailTrackLast:
+    'attached, {{file}} (the last known position only: the positions of the last 24 hours could not be fetched)',
+  downloadGpx: 'Download the GPX track',
+
   // The help entries are in faq/ and load with the help screen.
 } as const;
 

@@ -327,5 +327,17 @@ export const fr: Catalogue = {
   exportFailed: 'Le fichier n’a pas pu être exporté',
   gpxNetworkPosition: 'Position réseau (approximative)',
 
+  // The daily reminder of alerts turned off until further notice
+  alertsOffReminderTitle: 'Les alertes de {{name}} sont toujours coupées',
+  alertsOffReminderBody: 'Elles sont coupées depuis le {{time}}. Ouvrez l’application pour les réactiver.',
+  alertsOffReminderChannel: 'Rappels',
+
+  // The day's track in the police e-mail
+  policeMailTrack: 'Tracé GPX',
+  policeMailTrackDay: 'en pièce jointe, {{file}} (positions des dernières 24 heures : {{count}})',
+  policeMailTrackLast:
+    'en pièce jointe, {{file}} (la dernière position connue seulement : les positions des dernières 24 heures n’ont pas pu être récupérées)',
+  downloadGpx: 'Télécharger le tracé GPX',
+
   // The help entries are in faq/ and load with the help screen.
 };
