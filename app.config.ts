@@ -129,6 +129,26 @@ const withoutCleartextTraffic: ConfigPlugin = (config) =>
     return manifest;
   });
 
+// The push service is the one receiver of remote pushes: expo-notifications, there for the local reminders,
+// would also take them from Firebase and show them a second time.
+const withoutExpoPushReceiver: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    manifest.modResults.manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    const application = manifest.modResults.manifest.application?.[0];
+    if (application) {
+      application.service = [
+        ...(application.service ?? []),
+        {
+          $: {
+            'android:name': 'expo.modules.notifications.service.ExpoFirebaseMessagingService',
+            'tools:node': 'remove',
+          },
+        },
+      ];
+    }
+    return manifest;
+  });
+
 // Declared for the App Store: what the app keeps about its owner, and why it reads the APIs Apple lists.
 const collected = (type: string) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
@@ -252,10 +272,19 @@ export function appConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoConfi
           disableLocation: true,
         },
       ],
+      [
+        'expo-notifications',
+        {
+          icon: './App/Images/store/notification-icon.png',
+          color: BRAND_ROSE,
+          mode: release ? 'production' : 'development',
+        },
+      ],
     ],
     extra: { settings, variant },
   };
-  return release ? withoutCleartextTraffic(expo) : expo;
+  const withReminders = withoutExpoPushReceiver(expo);
+  return release ? withoutCleartextTraffic(withReminders) : withReminders;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => appConfig(process.env, config);

@@ -69,6 +69,16 @@ describe('Android', () => {
     );
     expect(fs.existsSync(path.join(res, 'drawable-xxxhdpi/ic_stat_onesignal_default.png'))).toBe(true);
   });
+  it('leaves remote pushes to the push service: the local notifications have no Firebase receiver', () => {
+    for (const projects of [development, release]) {
+      expect(projects.read(MANIFEST)).toMatch(
+        /<service android:name="expo\.modules\.notifications\.service\.ExpoFirebaseMessagingService" tools:node="remove"\/>/,
+      );
+      expect(projects.read(MANIFEST)).toContain(
+        '<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+      );
+    }
+  });
 });
 
 describe('iOS', () => {

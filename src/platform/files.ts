@@ -10,10 +10,15 @@ export function readBase64(uri: string): Promise<string> {
   return new File(address).base64();
 }
 
-/** Saves a text file in the cache and opens the share sheet on it, so the owner sends or keeps it. */
-export async function shareTextFile(name: string, text: string, mimeType: string): Promise<void> {
+/** Saves a text file in the cache, replacing one of the same name, and returns its address. */
+export function writeCacheFile(name: string, text: string): string {
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });
   file.write(text);
-  await shareAsync(file.uri, { mimeType, dialogTitle: name });
+  return file.uri;
+}
+
+/** Saves a text file in the cache and opens the share sheet on it, so the owner sends or keeps it. */
+export async function shareTextFile(name: string, text: string, mimeType: string): Promise<void> {
+  await shareAsync(writeCacheFile(name, text), { mimeType, dialogTitle: name });
 }

@@ -1,5 +1,7 @@
 import type { AlertRecord, HistoryPoint, Instant } from '@/state/records';
 
+export const GPX_MIME_TYPE = 'application/gpx+xml';
+
 /** One day of a tracker, as the history screen shows it. */
 export interface GpxDay {
   bikeName: string;

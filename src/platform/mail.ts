@@ -1,8 +1,21 @@
 import * as MailComposer from 'expo-mail-composer';
 
+import { writeCacheFile } from './files';
 import type { Mail, MailOutcome } from './mailMessage';
 
 export { escapeHtml, MAILTO_MAX_LENGTH, type Mail, type MailOutcome } from './mailMessage';
+
+/** The phone's composer attaches files. */
+export const canAttach = true;
+
+/** Makes a text file the composer can attach and returns its address; undefined when it could not be made. */
+export function attachFile(name: string, text: string): string | undefined {
+  try {
+    return writeCacheFile(name, text);
+  } catch {
+    return undefined;
+  }
+}
 
 /** Opens the phone's mail composer filled with `mail` and reports what the owner did with it. */
 export async function composeMail({ text: _plain, ...mail }: Mail): Promise<MailOutcome> {

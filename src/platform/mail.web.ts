@@ -2,6 +2,13 @@ import type { Mail, MailOutcome } from './mailMessage';
 
 export { escapeHtml, MAILTO_MAX_LENGTH, type Mail, type MailOutcome } from './mailMessage';
 
+/** A mailto link carries no attachment. */
+export const canAttach = false;
+
+export function attachFile(_name: string, _text: string): string | undefined {
+  return undefined;
+}
+
 /** RFC 6068 wants %20 for a space: a form-encoded "+" shows as a plus sign in many mail apps. */
 export function mailtoLink({ recipients, subject, body, text }: Mail): string {
   const to = recipients

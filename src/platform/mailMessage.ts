@@ -5,6 +5,8 @@ export interface Mail {
   isHtml: boolean;
   /** The body as readable plain text, for a composer that cannot take HTML (the web's mailto link). */
   text?: string;
+  /** Addresses of files the composer attaches (see `attachFile`). */
+  attachments?: string[];
 }
 
 /**

@@ -9,7 +9,7 @@ import { styles } from './styles';
 interface TrackerCellProps {
   asset: Asset;
   chosen: boolean;
-  onChoose: (id: string) => void;
+  onChoose: (asset: Asset) => void;
 }
 
 /** One located tracker of the grid: its name over its marker, in rose when it is the chosen one. */
@@ -17,7 +17,7 @@ export const TrackerCell = memo(function TrackerCell({ asset, chosen, onChoose }
   return (
     <Pressable
       style={styles.cell}
-      onPress={() => onChoose(asset.id)}
+      onPress={() => onChoose(asset)}
       accessibilityRole="radio"
       aria-checked={chosen}
       accessibilityLabel={asset.name ?? asset.deviceId ?? asset.id}

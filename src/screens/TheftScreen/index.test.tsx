@@ -17,6 +17,28 @@ jest.mock('expo-mail-composer', () => ({
 const composeAsync = jest.mocked(MailComposer.composeAsync);
 const { MailComposerStatus } = MailComposer;
 
+// The phone's file store, in memory: what the mail attaches is read back from it.
+jest.mock('expo-file-system', () => {
+  const written = new Map<string, string>();
+  class File {
+    static failing = false;
+    readonly uri: string;
+    constructor(directory: { uri: string }, name: string) {
+      this.uri = directory.uri + name;
+    }
+    create() {
+      if (File.failing) throw new Error('No space left');
+    }
+    write(text: string) {
+      written.set(this.uri, text);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache/' } }, written };
+});
+const fileStore = jest.requireMock<{ File: { failing: boolean }; written: Map<string, string> }>(
+  'expo-file-system',
+);
+
 const cityBike: Asset = {
   id: 'a1',
   name: 'City bike',
@@ -165,5 +187,88 @@ describe('TheftScreen police mail', () => {
     await fireEventAsync.press(screen.getByRole('radio', { name: 'City bike' }));
     await fireEventAsync.press(share());
     expect(composeAsync.mock.calls[0][0].body).not.toContain('other.jpg');
+  });
+});
+
+describe("TheftScreen police mail's track", () => {
+  const HOUR = 60 * 60 * 1000;
+  const lastFix = cityBike.location!.dateTime as number;
+  const point = (at: number, latitude: number, badCoords = false) => ({
+    location: { latitude, longitude: 2.35, dateTime: at, badCoords },
+  });
+  const trackPoints = (gpx: string) =>
+    [...gpx.matchAll(/<trkpt lat="([^"]+)" lon="[^"]+"><time>([^<]+)<\/time>/g)].map(([, lat, time]) => [
+      Number(lat),
+      Date.parse(time),
+    ]);
+
+  type Store = Awaited<ReturnType<typeof renderTheft>>['store'];
+
+  async function share(answer?: (period: { start: number; end: number }, store: Store) => void) {
+    composeAsync.mockResolvedValue({ status: MailComposerStatus.SENT });
+    const rendered = await renderTheft();
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'City bike' }));
+    const asked = rendered.posted.find((action) => action.type === MapsTypes.GET_LOCATION_HISTORY_REQUEST);
+    const { data } = asked as ReturnType<typeof MapsActions.getLocationHistoryRequest>;
+    expect(data).toEqual({ id: 'a1', period: { start: lastFix - 24 * HOUR, end: expect.any(Number) } });
+    if (answer) act(() => answer(data!.period, rendered.store));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Share by email' }));
+    const mail = composeAsync.mock.calls[0][0];
+    return { mail, files: (mail.attachments ?? []).map((uri) => fileStore.written.get(uri) ?? '') };
+  }
+
+  beforeEach(() => {
+    fileStore.written.clear();
+    fileStore.File.failing = false;
+  });
+
+  it("attaches the positions and alerts of the day before the tracker's last position", async () => {
+    const { mail, files } = await share((period, store) => {
+      store.dispatch(
+        MapsActions.getLocationHistorySuccess({
+          loc: { ...period, locations: [point(lastFix, 48.85), point(lastFix - 5 * HOUR, 48.8, true)] },
+          alerts: [
+            {
+              assetId: 'a1',
+              alertType: 3,
+              alertName: 'LOCKING',
+              dateTimeData: lastFix - HOUR,
+              latitude: 48.82,
+              longitude: 2.35,
+            },
+          ],
+        }),
+      );
+    });
+    expect(mail.attachments).toEqual(['file:///cache/City-bike-2026-12-20.gpx']);
+    expect(trackPoints(files[0])).toEqual([
+      [48.8, lastFix - 5 * HOUR],
+      [48.85, lastFix],
+    ]);
+    expect(files[0]).toContain('<name>Movement detected</name>');
+    expect(mail.body).toContain(
+      '<b>GPX track</b> : attached, City-bike-2026-12-20.gpx (positions of the last 24 hours: 2)',
+    );
+  });
+
+  it("without the day's answer attaches the last known position and says so, whatever day the store holds", async () => {
+    const { mail, files } = await share((_, store) => {
+      store.dispatch(
+        MapsActions.getLocationHistorySuccess({
+          loc: { start: 0, end: HOUR, locations: [point(HOUR, 10), point(HOUR / 2, 11)] },
+          alerts: [],
+        }),
+      );
+    });
+    expect(trackPoints(files[0])).toEqual([[48.8566, lastFix]]);
+    expect(mail.body).toContain('the last known position only');
+  });
+
+  it('opens the mail without claiming a file it could not make', async () => {
+    fileStore.File.failing = true;
+    const { mail } = await share();
+    expect(mail.attachments).toEqual([]);
+    expect(mail.body).not.toContain('GPX track');
+    expect(mail.body).toContain('City bike');
   });
 });

@@ -2,19 +2,22 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 
+import { shareTextFile } from '@/platform/files';
+import { GPX_MIME_TYPE } from '@/platform/gpx';
 import { openLink } from '@/platform/links';
-import { composeMail } from '@/platform/mail';
+import { attachFile, canAttach, composeMail } from '@/platform/mail';
 import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { MapsActions } from '@/state/maps';
+import { MapsActions, type Period } from '@/state/maps';
 import type { Asset, DocumentRecord } from '@/state/records';
 import { assetsSelector, userSelector } from '@/state/selectors';
 import { locale, t } from '@/strings';
-import { Images } from '@/theme';
+import { Colors, Images } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { GradientButton } from '@/widgets/GradientButton';
 import { shrinkToFit } from '@/widgets/shrinkToFit';
 
+import { lastDayPeriod, lastDayTrack } from './lastDayTrack';
 import { policeMail } from './policeMail';
 import { styles } from './styles';
 import { TrackerCell } from './TrackerCell';
@@ -27,11 +30,15 @@ export default function TheftScreen() {
   const assets = useAppSelector(assetsSelector);
   const user = useAppSelector(userSelector);
   const listUrls = useAppSelector((state) => state.maps.listUrls);
+  const history = useAppSelector((state) => state.maps.history);
+  const historyAlerts = useAppSelector((state) => state.maps.historyAlerts);
   const located = useMemo(() => assets.filter((asset) => asset.location), [assets]);
   const [selected, setSelected] = useState<string | null>(null);
   // The document list the store holds is the chosen tracker's only once the listing asked for it arrives.
   const listingFor = useRef<{ id: string; before: DocumentRecord[] } | null>(null);
   const [documents, setDocuments] = useState<{ id: string; list: DocumentRecord[] } | null>(null);
+  // The last day asked for the chosen tracker; the mail takes the answer if it has come, else goes without.
+  const trackPeriod = useRef<{ id: string; period: Period } | null>(null);
 
   useEffect(() => {
     const listing = listingFor.current;
@@ -39,10 +46,14 @@ export default function TheftScreen() {
   }, [listUrls]);
 
   const _onChoose = useCallback(
-    (id: string) => {
+    (asset: Asset) => {
+      const { id } = asset;
       if (id === selected) return;
       listingFor.current = { id, before: listUrls };
       dispatch(MapsActions.listDocumentsUrlsRequest(id));
+      const period = lastDayPeriod(asset, Date.now());
+      trackPeriod.current = { id, period };
+      dispatch(MapsActions.getLocationHistoryRequest({ id, period }));
       setSelected(id);
     },
     [dispatch, listUrls, selected],
@@ -53,16 +64,35 @@ export default function TheftScreen() {
     void openLink(Platform.OS === 'ios' ? 'telprompt:112' : 'tel:112');
   };
 
+  const trackOf = (asset: Asset) => {
+    const asked = trackPeriod.current;
+    const period = asked?.id === asset.id ? asked.period : lastDayPeriod(asset, Date.now());
+    return lastDayTrack(asset, period, history, historyAlerts);
+  };
+
   const sendEmail = async (asset: Asset) => {
     const list = documents?.id === asset.id ? documents.list : [];
-    const outcome = await composeMail(policeMail(asset, user, list));
+    const track = trackOf(asset);
+    const attachment = attachFile(track.name, track.gpx);
+    const mail = policeMail(asset, user, list, attachment === undefined ? undefined : track);
+    const outcome = await composeMail({ ...mail, attachments: attachment === undefined ? [] : [attachment] });
     if (outcome !== 'notSent') showSnackbar(t('emailSent'));
   };
 
   // The latest record of the chosen tracker, so the report carries its newest position.
+  const chosen = () => located.find((tracker) => tracker.id === selected);
+
   const _onPressShare = () => {
-    const asset = located.find((tracker) => tracker.id === selected);
+    const asset = chosen();
     if (asset) void sendEmail(asset);
+  };
+
+  // Where the mail cannot carry the file (a mailto link), the owner downloads it to attach by hand.
+  const _onPressDownload = () => {
+    const asset = chosen();
+    if (!asset) return;
+    const track = trackOf(asset);
+    shareTextFile(track.name, track.gpx, GPX_MIME_TYPE).catch(() => showSnackbar(t('exportFailed')));
   };
 
   const _renderItem = ({ item }: { item: Asset }) => (
@@ -72,12 +102,22 @@ export default function TheftScreen() {
   return (
     <BackgroundGradient
       component={
-        <GradientButton
-          label={t('sendEmail')}
-          icon={Images.email}
-          disabled={selected === null}
-          onPress={_onPressShare}
-        />
+        <View style={styles.buttons}>
+          {canAttach ? null : (
+            <GradientButton
+              label={t('downloadGpx')}
+              color={Colors.orange}
+              disabled={selected === null}
+              onPress={_onPressDownload}
+            />
+          )}
+          <GradientButton
+            label={t('sendEmail')}
+            icon={Images.email}
+            disabled={selected === null}
+            onPress={_onPressShare}
+          />
+        </View>
       }
     >
       <StatusBar hidden />

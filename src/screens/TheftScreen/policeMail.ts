@@ -21,7 +21,19 @@ const field = (key: StringKey, value: unknown): Row => [t(key), present(value)];
 export const mapLink = (latitude: number, longitude: number) =>
   `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
 
-function positionSection(asset: Asset): Section {
+/** The GPX file that goes with the mail, where the composer attaches it. */
+export interface AttachedTrack {
+  name: string;
+  positions: number;
+  wholeDay: boolean;
+}
+
+function trackRow({ name, positions, wholeDay }: AttachedTrack): Row {
+  const text = t(wholeDay ? 'policeMailTrackDay' : 'policeMailTrackLast', { file: name, count: positions });
+  return field('policeMailTrack', text);
+}
+
+function positionSection(asset: Asset, track: AttachedTrack | undefined): Section {
   const location = asset.location;
   if (!location) return { title: t('policeMailPosition'), rows: [[t('policeMailNoPosition'), '']] };
   const when = location.dateTime ?? asset.dateTime;
@@ -36,12 +48,18 @@ function positionSection(asset: Asset): Section {
       field('policeMailAddress', address),
       field('policeMailQuality', t(location.badCoords ? 'badCoord' : 'goodCoord')),
       field('policeMailCoordinates', `${location.latitude}, ${location.longitude}`),
+      ...(track ? [trackRow(track)] : []),
     ],
     links: [mapLink(location.latitude, location.longitude)],
   };
 }
 
-function sections(asset: Asset, user: UserRecord | null, documents: readonly DocumentRecord[]): Section[] {
+function sections(
+  asset: Asset,
+  user: UserRecord | null,
+  documents: readonly DocumentRecord[],
+  track: AttachedTrack | undefined,
+): Section[] {
   const bike = asset.extras ?? {};
   const profile = user?.profile ?? {};
   return [
@@ -60,7 +78,7 @@ function sections(asset: Asset, user: UserRecord | null, documents: readonly Doc
         field('sorvSticker', bike.sorvSticker),
       ],
     },
-    positionSection(asset),
+    positionSection(asset, track),
     {
       title: t('policeMailOwner'),
       rows: [
@@ -109,13 +127,14 @@ function text(parts: Section[]): string {
 /**
  * The theft report the owner sends to the police, in the owner's language: the bike, its last known
  * position with a map link, the owner, and the links of the bike's documents. The recipient is left for
- * the owner to type; the subject is the one the police expect.
+ * the owner to type; the subject is the one the police expect. An attached track is named in the mail.
  */
 export function policeMail(
   asset: Asset,
   user: UserRecord | null,
   documents: readonly DocumentRecord[],
+  track?: AttachedTrack,
 ): Mail {
-  const parts = sections(asset, user, documents);
+  const parts = sections(asset, user, documents, track);
   return { recipients: [''], subject: 'Vol de vélo', body: html(parts), isHtml: true, text: text(parts) };
 }

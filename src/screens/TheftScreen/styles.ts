@@ -36,4 +36,5 @@ export const styles = StyleSheet.create({
     color: Colors.rose,
   },
   marker: { width: 30, height: 40, marginTop: 4 },
+  buttons: { gap: Metrics.smallMargin },
 });
