@@ -1,6 +1,6 @@
 /**
  * The reminders of alerts turned off until further notice, with the real store, flows and DDP client
- * against the development platform; only the phone's notification centre is a fake.
+ * against the development platform; only the phone's notification centre is a fake (set up for every test).
  * @jest-environment node
  */
 import { startTestPlatform, type Platform } from '../../e2e/platform';
@@ -10,8 +10,6 @@ import { AuthActions } from '@/state/user';
 
 import * as phone from './testing/fakeNotifications';
 import { appAgainst, signIn, until, type TestApp } from './testing/platformApp';
-
-jest.mock('expo-notifications', () => jest.requireActual('./testing/fakeNotifications'));
 
 jest.setTimeout(30_000);
 
