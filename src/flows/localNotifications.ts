@@ -48,8 +48,8 @@ export async function scheduledReminders(prefix: string): Promise<DailyReminder[
 }
 
 /**
- * A daily trigger fires at the next occurrence of its clock time; scheduled at or after `from - 24 h`, that
- * is at `from` to the minute, then every day at that time.
+ * A daily trigger fires at the next occurrence of its clock time: scheduled within the day before `from`,
+ * first at `from` (to the minute; a change of summer time moves it by the hour), then every day.
  */
 export async function scheduleDaily({ id, title, body, from }: DailyReminder): Promise<void> {
   const at = new Date(from);

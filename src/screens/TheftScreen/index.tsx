@@ -37,7 +37,7 @@ export default function TheftScreen() {
   // The document list the store holds is the chosen tracker's only once the listing asked for it arrives.
   const listingFor = useRef<{ id: string; before: DocumentRecord[] } | null>(null);
   const [documents, setDocuments] = useState<{ id: string; list: DocumentRecord[] } | null>(null);
-  // The last day asked for the chosen tracker; the mail takes the answer if it has come, else goes without.
+  // The last day asked for the chosen tracker: the mail's track is its answer once it has come.
   const trackPeriod = useRef<{ id: string; period: Period } | null>(null);
 
   useEffect(() => {
