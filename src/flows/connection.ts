@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
-import { eventChannel } from 'redux-saga';
-import { call, delay, put, race, select, take } from 'typed-redux-saga';
+import { buffers, eventChannel } from 'redux-saga';
+import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
 import { isSignedOutRoute } from '@/navigation/routes';
 import { errorOrResult, isDdpError, trueOrError } from '@/platform/methods';
 import { MapsActions, MapsTypes } from '@/state/maps';
+import type { DdpClient } from '@/platform/ddp';
+import { LinkActions } from '@/state/link';
 import { NavigationActions } from '@/state/nav';
 import type { AssetOrEmpty, PrivacyKey, UserRecord } from '@/state/records';
 import {
@@ -24,6 +26,7 @@ import { services } from './services';
 import { userDocument, withUserDocument } from './subscriptions';
 
 type ConnectionEvent = 'connected' | 'disconnected';
+type LinkAction = ReturnType<(typeof LinkActions)['serverReachable' | 'serverUnreachable']>;
 
 /** A new privacy key, the server's error, or nothing when the user document has no `features`. */
 export function* createPrivacy() {
@@ -123,6 +126,26 @@ function* resumeSession() {
 }
 
 /**
+ * Tells the store at every connection event whether the platform answers. Apart from the connection loop,
+ * which does not see the events that come while a resume runs.
+ */
+function* reportLink(ddp: DdpClient) {
+  const events = eventChannel<LinkAction>((emit) => {
+    const offConnected = ddp.on('connected', () => emit(LinkActions.serverReachable()));
+    const offDisconnected = ddp.on('disconnected', () => emit(LinkActions.serverUnreachable()));
+    return () => {
+      offConnected();
+      offDisconnected();
+    };
+  }, buffers.sliding(1));
+  try {
+    while (true) yield* put(yield* take(events));
+  } finally {
+    events.close();
+  }
+}
+
+/**
  * Opens the connection once, then answers every connection event for the life of the app. Events that
  * come while a resume runs are not kept: the channel has no buffer.
  */
@@ -136,6 +159,7 @@ export function* serverConnect() {
       offDisconnected();
     };
   });
+  yield* fork(reportLink, ddp);
   ddp.connect();
   try {
     while (true) {

@@ -1,21 +1,10 @@
-import { useEffect, useState } from 'react';
-
-import { useServices } from './services';
+import { useAppSelector } from '@/state/hooks';
+import { offlineSelector } from '@/state/selectors';
 
 /**
  * Whether the last attempt to reach the platform failed: from a failed attempt until the next
- * connection. The client keeps trying meanwhile.
+ * connection. The client keeps trying meanwhile; the connection flow keeps the store told.
  */
 export function useServerUnreachable(): boolean {
-  const { ddp } = useServices();
-  const [unreachable, setUnreachable] = useState(false);
-  useEffect(() => {
-    const offDown = ddp.on('disconnected', () => setUnreachable(true));
-    const offUp = ddp.on('connected', () => setUnreachable(false));
-    return () => {
-      offDown();
-      offUp();
-    };
-  }, [ddp]);
-  return unreachable;
+  return useAppSelector(offlineSelector);
 }

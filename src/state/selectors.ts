@@ -24,6 +24,8 @@ export const fleetSelector = (state: RootState): IdRecord | undefined => state.m
 export const assetsSelector = (state: RootState) => state.maps.assets;
 export const assetTypeSelector = (state: RootState): IdRecord | undefined => state.maps.assetType[0];
 export const defaultAssetSelector = (state: RootState) => state.maps.defaultAsset;
+/** The platform cannot be reached: screens show what the store holds and hold back server commands. */
+export const offlineSelector = (state: RootState) => state.link.offline;
 export const startSelector = (state: RootState) => state.maps.start;
 export const endSelector = (state: RootState) => state.maps.end;
 

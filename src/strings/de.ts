@@ -339,5 +339,13 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
     'im Anhang, {{file}} (nur die letzte bekannte Position: die Positionen der letzten 24 Stunden konnten nicht abgerufen werden)',
   downloadGpx: 'GPX-Track herunterladen',
 
+  // Offline: the last known positions, their ages, and the commands held back
+  offlineBar: 'Offline — letzte bekannte Positionen',
+  needsServer: 'Offline nicht verfügbar: braucht den Server',
+  ageSeconds: 'vor {{count}} s',
+  ageMinutes: 'vor {{count}} Min.',
+  ageHours: 'vor {{count}} Std.',
+  ageYesterday: 'gestern {{time}}',
+
   // The help entries are in faq/ and load with the help screen.
 };

@@ -337,6 +337,14 @@ export const en = {
     'attached, {{file}} (the last known position only: the positions of the last 24 hours could not be fetched)',
   downloadGpx: 'Download the GPX track',
 
+  // Offline: the last known positions, their ages, and the commands held back
+  offlineBar: 'Offline — last known positions',
+  needsServer: 'Not available offline: needs the server',
+  ageSeconds: '{{count}} s ago',
+  ageMinutes: '{{count}} min ago',
+  ageHours: '{{count}} h ago',
+  ageYesterday: 'yesterday {{time}}',
+
   // The help entries are in faq/ and load with the help screen.
 } as const;
 

@@ -339,5 +339,13 @@ export const fr: Catalogue = {
     'en pièce jointe, {{file}} (la dernière position connue seulement : les positions des dernières 24 heures n’ont pas pu être récupérées)',
   downloadGpx: 'Télécharger le tracé GPX',
 
+  // Offline: the last known positions, their ages, and the commands held back
+  offlineBar: 'Hors ligne — dernières positions connues',
+  needsServer: 'Indisponible hors ligne : nécessite le serveur',
+  ageSeconds: 'il y a {{count}} s',
+  ageMinutes: 'il y a {{count}} min',
+  ageHours: 'il y a {{count}} h',
+  ageYesterday: 'hier {{time}}',
+
   // The help entries are in faq/ and load with the help screen.
 };

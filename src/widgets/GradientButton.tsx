@@ -15,6 +15,7 @@ import { locale } from '@/strings';
 import { Colors, Metrics } from '@/theme';
 
 import { BrandGradient } from './BrandGradient';
+import { describedBy, type Description } from './description';
 import { FittedText } from './FittedText';
 
 export interface GradientButtonProps {
@@ -33,6 +34,8 @@ export interface GradientButtonProps {
   color?: string;
   /** For a button that shows only an icon; otherwise the label is read out. */
   accessibilityLabel?: string;
+  /** The text on screen that says why the button is disabled. */
+  description?: Description;
   /** The touch area around the pill. */
   containerStyle?: StyleProp<ViewStyle>;
   /** The pill. */
@@ -63,6 +66,7 @@ export function GradientButton({
   numberOfLines = 1,
   color,
   accessibilityLabel,
+  description,
   containerStyle,
   customStyle,
   textStyle,
@@ -105,6 +109,7 @@ export function GradientButton({
       aria-label={accessibilityLabel ?? (label2 !== undefined && !white ? `${label} ${label2}` : label)}
       aria-disabled={disabled}
       aria-busy={fetching}
+      {...describedBy(description)}
     >
       {white ? (
         <View style={[styles.pill, styles.white, disabled && styles.whiteDisabled, customStyle]}>

@@ -15,6 +15,7 @@ import { BrandGradient } from '@/widgets/BrandGradient';
 import { ChevronRow } from '@/widgets/ChevronRow';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
+import { OfflineBar } from '@/widgets/OfflineBar';
 
 import { hasNoPosition, waitingNames } from './positions';
 import { styles } from './styles';
@@ -93,6 +94,7 @@ export default function AppMenuScreen() {
     <View style={styles.screen}>
       <Image source={Images.header} style={styles.header} resizeMode="cover" />
       <ScrollView contentContainerStyle={styles.list}>
+        <OfflineBar />
         <AlertsOffBanners />
         {ENTRIES.map(_renderEntry)}
         <GradientButton

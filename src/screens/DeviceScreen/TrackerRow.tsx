@@ -1,10 +1,13 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '@/state/hooks';
 import { notificationsEnabled } from '@/state/notifications';
 import type { Asset } from '@/state/records';
+import { offlineSelector } from '@/state/selectors';
 import { t } from '@/strings';
-import { Colors, Images } from '@/theme';
+import { ApplicationStyles, Colors, Images } from '@/theme';
+import { AgeText } from '@/widgets/AgeText';
 import { FieldBox } from '@/widgets/FieldBox';
 import { Icon } from '@/widgets/Icon';
 import { trackerDescription } from '@/widgets/trackerDescription';
@@ -34,6 +37,9 @@ export const TrackerRow = memo(function TrackerRow({
   const flags: RowFlags = isCleared ? NO_FLAGS : rowFlags(tracker, alertKinds);
   const theft = String(tracker.datas?.theftMode?.value) === '1';
   const ringing = notificationsEnabled(tracker);
+  // Offline, what the row shows may be old: it says how old.
+  const offline = useAppSelector(offlineSelector);
+  const at = tracker.location?.dateTime;
 
   const _onPress = () => {
     const hasAlertBat = flags.lowBattery;
@@ -72,9 +78,12 @@ export const TrackerRow = memo(function TrackerRow({
     <FieldBox containerStyle={styles.box}>
       {_renderStatus()}
       <Pressable style={styles.line} onPress={_onPress} accessibilityRole="button" accessibilityLabel={label}>
-        <Text style={styles.name} numberOfLines={1}>
-          {tracker.name}
-        </Text>
+        <View style={styles.names}>
+          <Text style={styles.nameText} numberOfLines={1}>
+            {tracker.name}
+          </Text>
+          {offline && at !== undefined && <AgeText at={at} style={styles.age} />}
+        </View>
         {theft && <Image source={Images.theftB} style={styles.icon} resizeMode="contain" />}
         <Icon
           name={ringing ? 'bell' : 'bell-off'}
@@ -100,6 +109,9 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...rowStyles,
+  names: { flex: 1, marginHorizontal: 10 },
+  nameText: { fontSize: 15, fontWeight: '600', color: Colors.text },
+  age: { ...ApplicationStyles.text.textmini, color: Colors.charcoal },
   line: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   bell: { marginHorizontal: 6 },

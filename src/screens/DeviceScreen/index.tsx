@@ -8,12 +8,14 @@ import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import type { Asset } from '@/state/records';
 import { assetsSelector, userSelector } from '@/state/selectors';
+import { useBackOnline } from '@/state/useBackOnline';
 import { AuthActions } from '@/state/user';
 import { t } from '@/strings';
 import { ApplicationStyles } from '@/theme';
 import { AlertsOffBanners } from '@/widgets/AlertsOffBanners';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { MyModal } from '@/widgets/MyModal';
+import { OfflineBar } from '@/widgets/OfflineBar';
 
 import { alertKindsByTracker, contractOf } from './rowFlags';
 import { TrackerRow } from './TrackerRow';
@@ -34,6 +36,7 @@ export default function DeviceScreen() {
     dispatch(MapsActions.trackDeviceRequest());
   }, [dispatch]);
   useForegroundRefresh(refresh);
+  useBackOnline(refresh);
   useEffect(refresh, [refresh]);
 
   const _onPressRow = useCallback(
@@ -77,7 +80,7 @@ export default function DeviceScreen() {
         data={assets}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        ListHeaderComponent={AlertsOffBanners}
+        ListHeaderComponent={ListHeader}
         contentContainerStyle={styles.list}
         initialNumToRender={12}
       />
@@ -87,6 +90,15 @@ export default function DeviceScreen() {
         </View>
       </MyModal>
     </BackgroundGradient>
+  );
+}
+
+function ListHeader() {
+  return (
+    <>
+      <OfflineBar />
+      <AlertsOffBanners />
+    </>
   );
 }
 

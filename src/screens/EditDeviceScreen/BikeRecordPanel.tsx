@@ -4,6 +4,7 @@ import { locale, t } from '@/strings';
 import { Colors } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
+import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 
 import { BIKE_FIELDS, type BikeField, type BikeForm } from './bikeRecord';
 import { styles } from './styles';
@@ -24,6 +25,7 @@ export function BikeRecordPanel({
   onPressModify,
   onPressSave,
 }: BikeRecordPanelProps) {
+  const { offline, reasonId, reason } = useServerCommands();
   const _renderField = ({ field, caption }: (typeof BIKE_FIELDS)[number]) => {
     const text = t(caption);
     // In view mode a set year is its own caption.
@@ -51,10 +53,14 @@ export function BikeRecordPanel({
         <GradientButton
           label={t(modify ? 'save' : 'modify')}
           onPress={modify ? onPressSave : onPressModify}
+          // The form can be filled in offline; only sending it waits for the platform.
+          disabled={modify && offline}
+          description={modify ? reason : undefined}
           customStyle={styles.modify}
           textStyle={styles.modifyText}
         />
       </View>
+      {modify && <OfflineReason id={reasonId} />}
       {BIKE_FIELDS.map(_renderField)}
     </>
   );

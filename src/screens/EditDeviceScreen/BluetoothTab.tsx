@@ -7,6 +7,7 @@ import { locale, t } from '@/strings';
 import { Colors } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
+import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 
 import { styles } from './styles';
 
@@ -21,6 +22,7 @@ export interface BluetoothTabProps {
 export function BluetoothTab({ fetched, btName, onResetBluetooth }: BluetoothTabProps) {
   const dispatch = useAppDispatch();
   const pin = useAppSelector((state) => state.maps.pin);
+  const { offline, reasonId, reason } = useServerCommands();
   const paired = (fetched as Asset).extendedData?.listBluetoothAssociation ?? [];
 
   const _renderRow = (caption: string, value: string, key?: number) => (
@@ -40,9 +42,12 @@ export function BluetoothTab({ fetched, btName, onResetBluetooth }: BluetoothTab
             label={t('reInitBt')}
             color={Colors.rose}
             onPress={onResetBluetooth}
+            disabled={offline}
+            description={reason}
             containerStyle={styles.roseButton}
             textStyle={styles.roseButtonText}
           />
+          <OfflineReason id={reasonId} />
         </>
       ) : (
         _renderRow(t('smartphoneName'), '')

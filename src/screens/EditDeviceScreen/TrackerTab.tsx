@@ -15,7 +15,9 @@ import { Colors } from '@/theme';
 import { BatteryGauge, batteryVoltage } from '@/widgets/BatteryGauge';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
+import { describedBy } from '@/widgets/description';
 import { Icon } from '@/widgets/Icon';
+import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 
 import { ChargeHint } from './ChargeHint';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -60,6 +62,7 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
     ({ user: { areUSureTheft, areUSureSensi } }) => ({ areUSureTheft, areUSureSensi }),
     shallowEqual,
   );
+  const { offline, reasonId, reason } = useServerCommands();
   const [dialog, setDialog] = useState<Dialog>(null);
   const [notifState, setNotifState] = useState<boolean | null>(null);
   const [areUSureTheft, setAreUSureTheft] = useState(false);
@@ -113,13 +116,21 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
     </FieldBox>
   );
 
-  const _renderRowButton = (label: string, onPress: () => void, fetching: boolean, waiting: boolean) => (
+  /** A command that needs the platform unless `local`; held back while it is pending or cannot be sent. */
+  const _renderRowButton = (
+    label: string,
+    onPress: () => void,
+    fetching: boolean,
+    waiting: boolean,
+    local = false,
+  ) => (
     <GradientButton
       white
       label={waiting ? t('waiting') : label}
       onPress={onPress}
       fetching={fetching}
-      disabled={waiting}
+      disabled={waiting || (offline && !local)}
+      description={local ? undefined : reason}
       customStyle={styles.rowButton}
       textStyle={styles.rowButtonText}
     />
@@ -127,7 +138,9 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
 
   const _renderWorkModeButton = () => {
     const label = pending.mode ? t('waiting') : t(expertMode === 0 ? 'modeExp' : 'modeSt');
-    if (lockDays === null) return _renderRowButton(label, _onPressWorkMode, false, pending.mode);
+    // Pairing a phone is done over Bluetooth; only going back to standard mode asks the platform.
+    if (lockDays === null)
+      return _renderRowButton(label, _onPressWorkMode, false, pending.mode, expertMode !== 1);
     return (
       <GradientButton
         label={label}
@@ -143,6 +156,7 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
   return (
     <>
       <Text style={styles.title}>{t('trackerGps').toLocaleUpperCase(locale)}</Text>
+      <OfflineReason id={reasonId} />
       {_renderRow(t('ID'), imei)}
       <FieldBox label={t('batLvl')} containerStyle={styles.row}>
         <BatteryGauge value={batLvl} style={styles.gauge} />
@@ -155,12 +169,13 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
         <Switch
           value={notifState ?? enabled}
           onValueChange={_onToggleNotifications}
-          disabled={maps.fetchNotif}
+          disabled={maps.fetchNotif || offline}
           trackColor={{ false: Colors.placeholder, true: Colors.green }}
           thumbColor={Colors.snow}
           {...switchOnWeb}
           accessibilityLabel={t('notification')}
-          aria-disabled={maps.fetchNotif}
+          aria-disabled={maps.fetchNotif || offline}
+          {...describedBy(reason)}
         />,
       )}
       {_renderRow(t('modeTracker'), t(expertMode === 1 ? 'modeExp' : 'modeSt'), _renderWorkModeButton())}

@@ -1,10 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '@/state/hooks';
 import type { AlertRecord, HistoryPoint } from '@/state/records';
+import { offlineSelector } from '@/state/selectors';
 import { t, type StringKey } from '@/strings';
 import { dateLocale } from '@/strings/dates';
 import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
+import { AgeText } from '@/widgets/AgeText';
 import { Icon } from '@/widgets/Icon';
 import { firstPostcode } from '@/widgets/trackerDescription';
 
@@ -20,13 +23,15 @@ interface CardProps {
   /** Says what the icon shows, as part of the card's name. */
   icon: ReactNode;
   time?: string;
+  /** Shown beside the time: when the position was taken, counted from now. */
+  age?: number;
   text?: string;
   textLines: number;
   onPress?: () => void;
 }
 
 // The card is named by what it shows: its icon's name, its time and its text.
-function Card({ icon, time, text, textLines, onPress }: CardProps) {
+function Card({ icon, time, age, text, textLines, onPress }: CardProps) {
   return (
     <Pressable
       style={styles.card}
@@ -36,7 +41,12 @@ function Card({ icon, time, text, textLines, onPress }: CardProps) {
     >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
-        {time !== undefined && <Text style={styles.time}>{time}</Text>}
+        {time !== undefined && (
+          <View style={styles.when}>
+            <Text style={styles.time}>{time}</Text>
+            {age !== undefined && <AgeText at={age} style={styles.age} />}
+          </View>
+        )}
         {text ? (
           <Text style={styles.text} numberOfLines={textLines}>
             {text}
@@ -54,6 +64,7 @@ interface PositionItemProps {
 
 /** One position of the day: GPS or approximate, its time and street. */
 export const PositionItem = memo(function PositionItem({ point, onPress }: PositionItemProps) {
+  const offline = useAppSelector(offlineSelector);
   const approximate = point.location?.badCoords === true;
   const at = point.location?.dateTime;
   const time = at === undefined ? undefined : hhmm(at);
@@ -72,6 +83,7 @@ export const PositionItem = memo(function PositionItem({ point, onPress }: Posit
         />
       }
       time={time}
+      age={offline ? at : undefined}
       text={street}
       textLines={2}
       onPress={() => onPress(point)}
@@ -133,6 +145,8 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: 15 },
   picture: { width: 25, height: 25 },
   texts: { flex: 1 },
+  when: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  age: { ...ApplicationStyles.text.textmini, color: Colors.charcoal, flexShrink: 1 },
   time: { fontFamily: Fonts.type.bold, fontWeight: 'bold', color: Colors.roseText, fontSize: 15 },
   text: { ...ApplicationStyles.text.textmini },
 });

@@ -22,12 +22,14 @@ import {
   historyGpsPointsSelector,
   historyPointsSelector,
 } from '@/state/selectors';
+import { useBackOnline } from '@/state/useBackOnline';
 import { t } from '@/strings';
 import { dateLocale } from '@/strings/dates';
 import { ApplicationStyles, Colors, Images, Metrics } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { DateInput } from '@/widgets/DateInput';
 import { GradientButton } from '@/widgets/GradientButton';
+import { OfflineBar } from '@/widgets/OfflineBar';
 import { TrackerChooser } from '@/widgets/TrackerChooser';
 
 import { ExportGpxButton } from './ExportGpxButton';
@@ -73,7 +75,9 @@ export default function LocationHistoryScreen() {
     now.current = { defaultAsset, day };
   });
 
-  useForegroundRefresh(() => request(now.current.defaultAsset.id, now.current.day));
+  const _refreshDay = () => request(now.current.defaultAsset.id, now.current.day);
+  useForegroundRefresh(_refreshDay);
+  useBackOnline(_refreshDay);
 
   // Opening, and every change of the default tracker: acknowledge its alerts, show the day of its last position.
   const shownId = useRef<string | undefined>(undefined);
@@ -152,6 +156,7 @@ export default function LocationHistoryScreen() {
           : undefined
       }
     >
+      <OfflineBar style={styles.offline} />
       <View style={styles.header}>
         <GradientButton
           label={defaultAsset.name ?? ''}
@@ -228,6 +233,7 @@ export default function LocationHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
+  offline: { marginHorizontal: 15, marginBottom: 0 },
   header: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20, paddingHorizontal: 5 },
   headerButton: { width: Metrics.screenWidth * 0.4, paddingHorizontal: 8 },
   icon: { width: 20, height: 20, marginRight: 6 },

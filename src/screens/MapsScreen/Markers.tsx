@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '@/state/hooks';
 import type { Asset, HistoryPoint, LocationRecord } from '@/state/records';
+import { offlineSelector } from '@/state/selectors';
 import { t } from '@/strings';
-import { Colors, Fonts } from '@/theme';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
+import { AgeText } from '@/widgets/AgeText';
 import { MapMarker, type LatLng } from '@/widgets/map';
 import { TrackerPin } from '@/widgets/map/TrackerPin';
 import { addressLine, positionPhrase, trackerDescription } from '@/widgets/trackerDescription';
@@ -24,7 +27,10 @@ interface TrackerMarkerProps {
   onPress: (tracker: Asset, index: number) => void;
 }
 
-/** A tracker's name above its pin; redrawn only when its own record, look or stacking changes. */
+/**
+ * A tracker's name above its pin, and offline how old its position is; redrawn only when its own record,
+ * look or stacking changes.
+ */
 export const TrackerMarker = memo(function TrackerMarker({
   tracker,
   index,
@@ -32,6 +38,8 @@ export const TrackerMarker = memo(function TrackerMarker({
   zIndex,
   onPress,
 }: TrackerMarkerProps) {
+  const offline = useAppSelector(offlineSelector);
+  const at = tracker.location.dateTime;
   return (
     <MapMarker
       coordinate={pointOf(tracker.location)}
@@ -39,7 +47,10 @@ export const TrackerMarker = memo(function TrackerMarker({
       onPress={() => onPress(tracker, index)}
       accessibilityLabel={trackerDescription(tracker)}
     >
-      <TrackerPin name={tracker.name} badCoords={tracker.location.badCoords} selected={selected} />
+      <View style={styles.tracker}>
+        {offline && at !== undefined && <AgeText at={at} style={styles.age} />}
+        <TrackerPin name={tracker.name} badCoords={tracker.location.badCoords} selected={selected} />
+      </View>
     </MapMarker>
   );
 });
@@ -86,6 +97,14 @@ export function PositionMarker({ location, label }: { location: LatLng; label: s
 }
 
 const styles = StyleSheet.create({
+  tracker: { alignItems: 'center' },
+  age: {
+    ...ApplicationStyles.text.textmini,
+    color: Colors.snow,
+    backgroundColor: Colors.charcoal,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+  },
   bubble: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: Colors.rose, opacity: 0.7 },
   other: { backgroundColor: Colors.orange, opacity: 0.9 },

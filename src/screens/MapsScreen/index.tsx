@@ -12,6 +12,7 @@ import { defaultAssetSelector, historyGpsPointsSelector, locatedAssetsSelector }
 import { t } from '@/strings';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { MapCircle, MapView, type LatLng, type MapHandle, type MapType } from '@/widgets/map';
+import { OfflineBar } from '@/widgets/OfflineBar';
 import { TrackerChooser } from '@/widgets/TrackerChooser';
 import { addressLine } from '@/widgets/trackerDescription';
 
@@ -267,6 +268,7 @@ export default function MapsScreen({ navigation, route }: Props) {
       >
         {_renderMapContent()}
       </MapView>
+      <OfflineBar style={styles.offline} />
       <Footer record={view.shown as ShownRecord} />
       {_renderModalBike()}
       {_renderModalMap()}
@@ -274,4 +276,7 @@ export default function MapsScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ map: StyleSheet.absoluteFill });
+const styles = StyleSheet.create({
+  map: StyleSheet.absoluteFill,
+  offline: { position: 'absolute', top: 10, left: 20, right: 20 },
+});

@@ -10,7 +10,8 @@ import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions, type Period } from '@/state/maps';
 import type { Asset, DocumentRecord } from '@/state/records';
-import { assetsSelector, userSelector } from '@/state/selectors';
+import { assetsSelector, offlineSelector, userSelector } from '@/state/selectors';
+import { useBackOnline } from '@/state/useBackOnline';
 import { locale, t } from '@/strings';
 import { Colors, Images } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
@@ -32,6 +33,7 @@ export default function TheftScreen() {
   const listUrls = useAppSelector((state) => state.maps.listUrls);
   const history = useAppSelector((state) => state.maps.history);
   const historyAlerts = useAppSelector((state) => state.maps.historyAlerts);
+  const offline = useAppSelector(offlineSelector);
   const located = useMemo(() => assets.filter((asset) => asset.location), [assets]);
   const [selected, setSelected] = useState<string | null>(null);
   // The document list the store holds is the chosen tracker's only once the listing asked for it arrives.
@@ -45,18 +47,27 @@ export default function TheftScreen() {
     if (listing && listUrls !== listing.before) setDocuments({ id: listing.id, list: listUrls });
   }, [listUrls]);
 
-  const _onChoose = useCallback(
+  /** The chosen tracker's documents and last day, for the report: the answers come into the store. */
+  const askForReport = useCallback(
     (asset: Asset) => {
       const { id } = asset;
-      if (id === selected) return;
       listingFor.current = { id, before: listUrls };
       dispatch(MapsActions.listDocumentsUrlsRequest(id));
       const period = lastDayPeriod(asset, Date.now());
       trackPeriod.current = { id, period };
       dispatch(MapsActions.getLocationHistoryRequest({ id, period }));
-      setSelected(id);
     },
-    [dispatch, listUrls, selected],
+    [dispatch, listUrls],
+  );
+
+  // Offline the report goes with what the store holds rather than wait for answers that cannot come.
+  const _onChoose = useCallback(
+    (asset: Asset) => {
+      if (asset.id === selected) return;
+      if (!offline) askForReport(asset);
+      setSelected(asset.id);
+    },
+    [askForReport, offline, selected],
   );
 
   // iOS asks before dialling the address "telprompt:"; Android's dialer opens with the number.
@@ -81,6 +92,11 @@ export default function TheftScreen() {
 
   // The latest record of the chosen tracker, so the report carries its newest position.
   const chosen = () => located.find((tracker) => tracker.id === selected);
+
+  useBackOnline(() => {
+    const asset = chosen();
+    if (asset && trackPeriod.current?.id !== asset.id) askForReport(asset);
+  });
 
   const _onPressShare = () => {
     const asset = chosen();
