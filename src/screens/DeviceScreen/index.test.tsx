@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Footer } from '@/screens/MapsScreen/Footer';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
+import { LinkActions } from '@/state/link';
 import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes } from '@/state/maps';
 import { NavigationTypes } from '@/state/nav';
 import type { AlertRecord, Asset, Contract } from '@/state/records';
@@ -34,10 +35,11 @@ const located = (id: string, battery: unknown, extra: Partial<Asset> = {}): Asse
   ...extra,
 });
 
-async function renderList(assets: Asset[], contracts: Contract[] = []) {
+async function renderList(assets: Asset[], contracts: Contract[] = [], offline = false) {
   return renderWithStore(<DeviceScreen />, {
     maps: { ...MAPS_INITIAL, assets },
     user: { ...USER_INITIAL, contracts, user: { _id: 'u', alerts: definitions } },
+    link: { offline },
   });
 }
 
@@ -184,5 +186,47 @@ describe('DeviceScreen rows', () => {
     expect(posted.filter((action) => action.type === NavigationTypes.NAVIGATE).at(-1)).toMatchObject({
       params: { contract: {}, title: 'Bike b', hasAlertBat: false },
     });
+  });
+});
+
+describe('DeviceScreen offline', () => {
+  const MINUTE = 60_000;
+  const NOW = new Date(2026, 2, 15, 14, 5).getTime();
+
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the bar and each position’s age, which keeps counting; back online the bar goes and the list is asked for again', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    const atTwelveMinutes = { latitude: 48.8, longitude: 2.3, dateTime: NOW - 12 * MINUTE };
+    const { posted, store } = await renderList(
+      [located('a', 3.8, { location: atTwelveMinutes }), located('b', 3.8)],
+      [],
+      true,
+    );
+    expect(screen.getByText('Offline — last known positions')).toBeOnTheScreen();
+    expect(screen.getByText('12 min ago')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(MINUTE);
+    });
+    expect(screen.getByText('13 min ago')).toBeOnTheScreen();
+
+    const before = posted.length;
+    await act(async () => {
+      store.dispatch(LinkActions.serverReachable());
+    });
+    expect(screen.queryByText('Offline — last known positions')).toBeNull();
+    expect(screen.queryByText('13 min ago')).toBeNull();
+    // The session resume logs in again first.
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(posted.slice(before).map((action) => action.type)).toEqual([LinkActions.serverReachable.type]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(posted.slice(before + 1).map((action) => action.type)).toEqual([
+      'CONTRACT_REQUEST',
+      MapsTypes.TRACK_DEVICE_REQUEST,
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 
 import type { EditDeviceParams } from '@/navigation/routes';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
+import { LinkActions } from '@/state/link';
 import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes, type MapsState } from '@/state/maps';
 import { NavigationTypes } from '@/state/nav';
 import type { Asset } from '@/state/records';
@@ -41,9 +42,10 @@ interface Setup {
   maps?: Partial<MapsState>;
   user?: Partial<UserState>;
   params?: Partial<EditDeviceParams>;
+  offline?: boolean;
 }
 
-function open({ assets = [cityBike], maps = {}, user = {}, params = {} }: Setup = {}) {
+function open({ assets = [cityBike], maps = {}, user = {}, params = {}, offline = false }: Setup = {}) {
   const route = {
     key: 'EditDeviceScreen-1',
     name: 'EditDeviceScreen' as const,
@@ -52,6 +54,7 @@ function open({ assets = [cityBike], maps = {}, user = {}, params = {} }: Setup 
   return renderWithStore(<EditDeviceScreen route={route} navigation={{} as never} />, {
     maps: { ...MAPS_INITIAL, assets, ...maps },
     user: { ...USER_INITIAL, ...user },
+    link: { offline },
   });
 }
 
@@ -445,5 +448,37 @@ describe('EditDeviceScreen Bluetooth tab', () => {
     expect(screen.queryByText('Pixel 8')).toBeNull();
     expect(screen.getByText('NAME OF YOUR SMARTPHONE')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Reset Bluetooth association' })).toBeNull();
+  });
+});
+
+describe('EditDeviceScreen offline', () => {
+  const REASON = 'Not available offline: needs the server';
+
+  test('the commands that need the platform are disabled and say why, until the link comes back', async () => {
+    const { posted, store } = await open({ offline: true, user: { areUSureTheft: true } });
+    expect(screen.getByText(REASON)).toBeOnTheScreen();
+    for (const control of [button('Enable'), button('Maximal'), screen.getByRole('switch')]) {
+      expect(control).toBeDisabled();
+      expect(control).toHaveProp('accessibilityHint', REASON);
+    }
+    // Pairing a phone goes over Bluetooth: the way to expert mode stays open.
+    expect(button('Expert')).not.toBeDisabled();
+    fireEvent.press(button('Enable'));
+    expect(ofType(posted, MapsTypes.THEFT_MODE_REQUEST)).toEqual([]);
+
+    await act(async () => {
+      store.dispatch(LinkActions.serverReachable());
+    });
+    expect(screen.queryByText(REASON)).toBeNull();
+    expect(button('Enable')).not.toBeDisabled();
+    expect(button('Enable')).not.toHaveProp('accessibilityHint', REASON);
+    fireEvent.press(button('Enable'));
+    expect(ofType(posted, MapsTypes.THEFT_MODE_REQUEST)).toHaveLength(1);
+  });
+
+  test('in expert mode, going back to standard asks the platform: it is held back too', async () => {
+    const expert = { ...cityBike, datas: { ...cityBike.datas, workMode: { value: 1 } } };
+    await open({ assets: [expert], offline: true });
+    expect(button('Standard')).toBeDisabled();
   });
 });
