@@ -10,8 +10,8 @@ async function agesIn(language: Language): Promise<PositionAge> {
     jest.doMock('expo-localization', () => ({
       getLocales: () => [{ languageTag: language, languageCode: language, languageRegionCode: null }],
     }));
-    strings = jest.requireActual('@/strings');
-    ages = jest.requireActual('./positionAge');
+    strings = jest.requireActual<typeof import('@/strings')>('@/strings');
+    ages = jest.requireActual<PositionAge>('./positionAge');
   });
   if (!strings || !ages) throw new Error('the catalogue did not load');
   await strings.loadCatalogue();

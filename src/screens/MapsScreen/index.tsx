@@ -278,5 +278,6 @@ export default function MapsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   map: StyleSheet.absoluteFill,
-  offline: { position: 'absolute', top: 10, left: 20, right: 20 },
+  // Clear of the zoom buttons and the tiles' attribution.
+  offline: { position: 'absolute', top: 28, left: 50, right: 12 },
 });
