@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { shareTextFile } from '@/platform/files';
-import { gpxFileName, writeGpx } from '@/platform/gpx';
+import { GPX_MIME_TYPE, gpxFileName, writeGpx } from '@/platform/gpx';
 import { showSnackbar } from '@/platform/snackbar';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
@@ -9,8 +9,6 @@ import type { AlertRecord } from '@/state/records';
 import { t } from '@/strings';
 import { Colors } from '@/theme';
 import { GradientButton } from '@/widgets/GradientButton';
-
-const GPX_TYPE = 'application/gpx+xml';
 
 const historySelector = (state: RootState) => state.maps.history;
 const alertsSelector = (state: RootState) => state.maps.historyAlerts;
@@ -41,7 +39,7 @@ export function ExportGpxButton({ day, alertName }: ExportGpxButtonProps) {
         alertName,
         networkPosition: t('gpxNetworkPosition'),
       });
-      await shareTextFile(gpxFileName(bikeName, day), gpx, GPX_TYPE);
+      await shareTextFile(gpxFileName(bikeName, day), gpx, GPX_MIME_TYPE);
     } catch {
       showSnackbar(t('exportFailed'));
     } finally {

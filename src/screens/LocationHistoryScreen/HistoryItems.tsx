@@ -4,10 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import type { AlertRecord, HistoryPoint } from '@/state/records';
 import { offlineSelector } from '@/state/selectors';
-import { t, type StringKey } from '@/strings';
+import { t } from '@/strings';
 import { dateLocale } from '@/strings/dates';
 import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
 import { AgeText } from '@/widgets/AgeText';
+import { alertText } from '@/widgets/alertText';
 import { Icon } from '@/widgets/Icon';
 import { firstPostcode } from '@/widgets/trackerDescription';
 
@@ -90,19 +91,6 @@ export const PositionItem = memo(function PositionItem({ point, onPress }: Posit
     />
   );
 });
-
-const ALERT_TEXTS: Readonly<Record<number, StringKey>> = {
-  5: 'batteryLvl',
-  3: 'alertMove',
-  6: 'alertCharge',
-  7: 'alertEndOfCharge',
-};
-
-/** An alert's text as the list shows it: the catalogue's words for its type, else the platform's name. */
-export function alertText(alert: AlertRecord): string | undefined {
-  const key = alert.alertType === undefined ? undefined : ALERT_TEXTS[alert.alertType];
-  return 'alertName' in alert ? (key ? t(key) : alert.alertName) : undefined;
-}
 
 function AlertIcon({ type }: { type: number | undefined }) {
   const picture =

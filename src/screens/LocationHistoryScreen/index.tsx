@@ -27,18 +27,17 @@ import { t } from '@/strings';
 import { dateLocale } from '@/strings/dates';
 import { ApplicationStyles, Colors, Images, Metrics } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
+import { exportedAlertName } from '@/widgets/alertText';
 import { DateInput } from '@/widgets/DateInput';
 import { GradientButton } from '@/widgets/GradientButton';
 import { OfflineBar } from '@/widgets/OfflineBar';
 import { TrackerChooser } from '@/widgets/TrackerChooser';
 
 import { ExportGpxButton } from './ExportGpxButton';
-import { AlertItem, alertText, HISTORY_ITEM_HEIGHT, PositionItem } from './HistoryItems';
+import { AlertItem, HISTORY_ITEM_HEIGHT, PositionItem } from './HistoryItems';
 import { dayOf, historyItems, lastPositionDay, type Day, type HistoryItem } from './historyItems';
 
 const dayjs = dateLocale();
-
-const exportedAlertName = (alert: AlertRecord) => alertText(alert) ?? '';
 
 const itemLayout = (_: unknown, index: number) => ({
   length: HISTORY_ITEM_HEIGHT,

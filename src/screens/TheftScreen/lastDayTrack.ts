@@ -1,8 +1,9 @@
 import { gpxFileName, writeGpx } from '@/platform/gpx';
-import { alertText } from '@/screens/LocationHistoryScreen/HistoryItems';
+
 import type { Period } from '@/state/maps';
 import type { AlertRecord, Asset, HistoryPoint, HistoryRecord, Instant } from '@/state/records';
 import { t } from '@/strings';
+import { exportedAlertName } from '@/widgets/alertText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -53,7 +54,7 @@ export function lastDayTrack(
       day,
       points,
       alerts: answered ? historyAlerts : [],
-      alertName: (alert) => alertText(alert) ?? '',
+      alertName: exportedAlertName,
       networkPosition: t('gpxNetworkPosition'),
     }),
     positions: points.length,
