@@ -36,18 +36,21 @@ async function drawnNavigator() {
 }
 
 describe('the drawn navigator and the store', () => {
-  test('returning to the settings screen keeps its parameters in both', async () => {
+  test('returning to the settings screen keeps its parameters in both; every parameter can be stored', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const { store, move } = await drawnNavigator();
     const params = { data: { id: 'a1', name: 'City bike' }, contract: undefined, title: 'City bike' };
     await move(NavigationActions.reset('DrawerNavigation'));
     await move(NavigationActions.navigate('EditDeviceScreen', params));
-    await move(NavigationActions.navigate('RemoveBtStepsScreen', { reset: () => undefined }));
+    await move(NavigationActions.navigate('RemoveBtStepsScreen', { id: 'a1' }));
     await move(NavigationActions.returnTo('EditDeviceScreen'));
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EditDeviceScreen', params });
     expect(focused(store.getState().nav)).toMatchObject({ name: 'EditDeviceScreen', params });
     const drawer = store.getState().nav.routes[0].state!;
     expect(drawer.routes.map((route) => route.name)).toEqual(['AppMenuScreen', 'EditDeviceScreen']);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Non-serializable'));
+    warn.mockRestore();
   });
 
   test.each([

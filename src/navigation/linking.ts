@@ -13,9 +13,11 @@ import {
   DRAWER_ROUTES,
   NESTED_STACKS,
   ROOT_ROUTES,
+  type AddressKind,
   type Area,
-  type BareRouteName,
+  type ParamsFor,
   type RootParamList,
+  type RouteName,
 } from './routes';
 
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
@@ -37,10 +39,11 @@ const screens = {
   BlueToothNavigation: { path: ROOT_ROUTES.BlueToothNavigation.path, screens: paths(BLUETOOTH_ROUTES) },
 } as PathConfigMap<RootParamList>;
 
-/** The screen an address asked for, by the area it belongs to. */
+/** The screen an address asked for, by the area it belongs to, with the ids its address spells. */
 export interface LinkTarget {
   area: Area;
-  name: BareRouteName;
+  name: RouteName;
+  params?: ParamsFor<RouteName>;
 }
 
 /**
@@ -54,28 +57,31 @@ type ParsedRoute = ParsedState['routes'][number];
 const focusedOf = (state: { index?: number; routes: ParsedRoute[] }) =>
   state.routes[state.index ?? state.routes.length - 1];
 
-/** The screen of a parsed address inside its stack, and whether an address alone may open it. */
+/** The screen of a parsed address inside its stack, and what its address brings back of it. */
 function screenOf(state: ParsedState) {
   const outer = focusedOf(state);
   const inner = outer.state ? focusedOf(outer.state as ParsedState) : undefined;
   const stack = NESTED_STACKS[outer.name as keyof typeof NESTED_STACKS];
-  const needsParams = inner ? (stack?.routes[inner.name]?.needsParams ?? false) : false;
-  return { outer: outer.name, screen: inner?.name ?? outer.name, needsParams };
+  const address: AddressKind = inner ? (stack?.routes[inner.name]?.address ?? 'bare') : 'bare';
+  return { outer: outer.name, screen: inner ?? outer, address };
 }
 
 /** The screen of an address of the start, or its stack's first screen when it needs a tracker record. */
 function targetOf(state: ParsedState | undefined): LinkTarget | null {
   if (!state) return null;
-  const { outer, screen, needsParams } = screenOf(state);
+  const { outer, screen, address } = screenOf(state);
   const area = areaOf(outer);
   if (!area) return null;
-  return { area, name: (needsParams ? outer : screen) as BareRouteName };
+  if (address === 'stack') return { area, name: outer as RouteName };
+  // Parsed by the path of the route itself, so the ids are the route's own.
+  const params = address === 'withParams' ? (screen.params as ParamsFor<RouteName>) : undefined;
+  return { area, name: screen.name as RouteName, params };
 }
 
-/** What a later address opens: its screen without parameters, or its stack when the screen needs them. */
+/** What a later address opens: its screen (with its ids), or its stack when the screen needs a record. */
 function openable(state: ParsedState): ParsedState {
-  const { outer, needsParams } = screenOf(state);
-  return needsParams ? { routes: [{ name: outer }] } : withoutParams(state);
+  const { outer, address } = screenOf(state);
+  return address === 'stack' ? { routes: [{ name: outer }] } : addressable(state);
 }
 
 /** The target of the start, once, when the session lands in the given area; it is dropped otherwise. */
@@ -85,22 +91,27 @@ export function takeLinkTarget(area: Area | undefined): LinkTarget | null {
   return taken && taken.area === area ? taken : null;
 }
 
-/** Addresses carry no parameters: a tracker record or a callback has no place in a URL. */
-function withoutParams<S extends { routes: readonly object[] }>(state: S): S {
+type RouteTable = Record<string, { address: AddressKind }>;
+
+/** Addresses carry only the ids a route's path spells: a tracker record has no place in a URL. */
+function addressable<S extends { routes: readonly object[] }>(state: S, table: RouteTable = ROOT_ROUTES): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const {
-        params: _params,
+        params,
         path: _path,
         state: inner,
         ...rest
       } = route as {
+        name: string;
         params?: object;
         path?: string;
         state?: S;
       };
-      return inner ? { ...rest, state: withoutParams(inner) } : rest;
+      const kept = table[rest.name]?.address === 'withParams' && params ? { ...rest, params } : rest;
+      const stack = NESTED_STACKS[rest.name as keyof typeof NESTED_STACKS];
+      return inner ? { ...kept, state: addressable(inner, stack?.routes ?? {}) } : kept;
     }),
   };
 }
@@ -121,6 +132,6 @@ export function createLinking(isStarted: () => boolean): LinkingOptions<RootPara
       target = targetOf(state);
       return undefined;
     },
-    getPathFromState: (state, options) => pathFromState(withoutParams(state), options),
+    getPathFromState: (state, options) => pathFromState(addressable(state), options),
   };
 }

@@ -84,7 +84,8 @@ export const appNavigatorMiddleware: Middleware<object, RootState> = (api) => (n
       break;
     case NavigationTypes.RESET: {
       const target = takeLinkTarget(areaOf(nav.routeName));
-      if (target && target.name !== nav.routeName) next(NavigationActions.navigate(target.name));
+      if (target && target.name !== nav.routeName)
+        next(NavigationActions.navigate(target.name, target.params));
       tell({ action: nav, state: api.getState().nav });
       break;
     }

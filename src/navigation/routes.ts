@@ -1,13 +1,19 @@
 import type { AddressRecord, Asset, Contract, LocationRecord } from '@/state/records';
 
 /**
+ * What an address brings back of a route: the screen alone (`bare`, its parameters dropped); the screen
+ * with its parameters, ids that the address spells (`withParams`); or, for a screen that needs a tracker
+ * record no address can hold, the first screen of its stack (`stack`).
+ */
+export type AddressKind = 'bare' | 'withParams' | 'stack';
+
+/**
  * Every route once: its address (the path on the web, after `sorv://` on phones) and the type of its
  * parameters. The parameter lists, the route lists and the links are all read from these tables.
  */
 interface RouteSpec<P> {
   readonly path: string;
-  /** The route cannot open without its parameters, so no address alone opens it. */
-  readonly needsParams: boolean;
+  readonly address: AddressKind;
   /** Carries the parameter type only; never set. */
   readonly params?: P;
 }
@@ -15,11 +21,17 @@ interface RouteSpec<P> {
 /** A route that opens without parameters (or with optional ones). */
 const route = <P = undefined>(path: undefined extends P ? string : never): RouteSpec<P> => ({
   path,
-  needsParams: false,
+  address: 'bare',
 });
 
-/** A route that needs its parameters: a tracker record, a callback. */
-const routeNeeding = <P extends object>(path: string): RouteSpec<P> => ({ path, needsParams: true });
+/** A route that needs a tracker record: an address opens its stack instead. */
+const routeNeeding = <P extends object>(path: string): RouteSpec<P> => ({ path, address: 'stack' });
+
+/** A route that needs ids, each one a `:name` of its path, so that its address opens it again. */
+const routeWithIds = <P extends { [K in keyof P]: string }>(path: string): RouteSpec<P> => ({
+  path,
+  address: 'withParams',
+});
 
 type ParamsOf<T> = { [K in keyof T]: T[K] extends RouteSpec<infer P> ? P : never };
 
@@ -41,6 +53,11 @@ export interface EditDeviceParams {
   hasAlertBat?: boolean;
 }
 
+/** The tracker whose paired phones the reset steps clear. */
+export interface RemoveBtStepsParams {
+  id: string;
+}
+
 /** The signed-in stack; its first screen is the app menu. */
 export const DRAWER_ROUTES = {
   AppMenuScreen: route(''),
@@ -51,7 +68,7 @@ export const DRAWER_ROUTES = {
   TheftScreen: route('theft'),
   HelpScreen: route('help'),
   StepsScreen: route('tutorial'),
-  RemoveBtStepsScreen: routeNeeding<{ reset: () => void }>('bluetooth-reset'),
+  RemoveBtStepsScreen: routeWithIds<RemoveBtStepsParams>('bluetooth-reset/:id'),
   LocationHistoryScreen: route('history'),
   AssociateDeviceScreen: route('associate'),
   BlueToothNavigation: route('bluetooth'),

@@ -29,7 +29,7 @@ describe('navigation rules', () => {
   test('navigating to a route already in the stack returns to it with its parameters', () => {
     let state = reset('DrawerNavigation');
     state = navigate(state, 'EditDeviceScreen', { title: 'Bike' });
-    state = navigate(state, 'RemoveBtStepsScreen', { reset: () => undefined });
+    state = navigate(state, 'RemoveBtStepsScreen', { id: 'a1' });
     state = navigate(state, 'EditDeviceScreen');
     const drawer = state.routes[0].state!;
     expect(names(state)).toEqual([{ DrawerNavigation: ['AppMenuScreen', 'EditDeviceScreen'] }]);

@@ -6,7 +6,7 @@ import type { EditDeviceParams } from '@/navigation/routes';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
 import { LinkActions } from '@/state/link';
 import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes, type MapsState } from '@/state/maps';
-import { NavigationTypes } from '@/state/nav';
+import { NavigationActions, NavigationTypes } from '@/state/nav';
 import type { Asset } from '@/state/records';
 import { AuthTypes, INITIAL_STATE as USER_INITIAL, type UserState } from '@/state/user';
 
@@ -261,18 +261,12 @@ describe('EditDeviceScreen work mode', () => {
     expect(screen.getByText('OPERATION')).toBeOnTheScreen();
   });
 
-  test('in expert mode the button opens the reset steps, whose reset posts the Bluetooth reset', async () => {
+  test('in expert mode the button opens the reset steps for this tracker', async () => {
     const expert = { ...cityBike, datas: { workMode: { value: 1 } } };
     const { posted } = await open({ assets: [expert] });
     fireEvent.press(button('Standard'));
-    const [navigation] = ofType(posted, NavigationTypes.NAVIGATE) as unknown as {
-      routeName: string;
-      params: { reset: () => void };
-    }[];
-    expect(navigation.routeName).toBe('RemoveBtStepsScreen');
-    act(() => navigation.params.reset());
-    expect(ofType(posted, MapsTypes.REMOVE_BLUETOOTH_REQUEST)).toEqual([
-      MapsActions.removeBluetoothRequest('a1'),
+    expect(ofType(posted, NavigationTypes.NAVIGATE)).toEqual([
+      NavigationActions.navigate('RemoveBtStepsScreen', { id: 'a1' }),
     ]);
   });
 });

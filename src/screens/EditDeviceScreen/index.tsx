@@ -57,9 +57,7 @@ export default function EditDeviceScreen({ route }: Props) {
     setSelectedIndex(index);
   };
 
-  const _resetBt = () => dispatch(MapsActions.removeBluetoothRequest(id));
-  const _onResetBluetooth = () =>
-    dispatch(NavigationActions.navigate('RemoveBtStepsScreen', { reset: _resetBt }));
+  const _onResetBluetooth = () => dispatch(NavigationActions.navigate('RemoveBtStepsScreen', { id }));
 
   const _uploadToStore = (base64: string) => {
     if (base64) dispatch(MapsActions.addDocumentAssetRequest({ id, base64 }));

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DrawerParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/state/hooks';
+import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import { locale, t, type StringKey } from '@/strings';
 import { Colors } from '@/theme';
@@ -27,13 +28,18 @@ const PAGES = STEP_TEXTS.map((key) => (
 /** Three confirmations before the tracker's paired phones are cleared; the pager turns only forwards. */
 export default function RemoveBtStepsScreen() {
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<DrawerParamList, 'RemoveBtStepsScreen'>>();
+  const { id } = useRoute<RouteProp<DrawerParamList, 'RemoveBtStepsScreen'>>().params;
+  // Opened from its address (a reload), the steps have no settings screen below them to return to.
+  const settingsBelow = useNavigationState((state) =>
+    state.routes.some((route) => route.name === 'EditDeviceScreen'),
+  );
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
   // The reset is sent once, even if the last button is pressed twice before the screen goes.
   const resetDone = useRef(false);
 
-  const _backToSettings = () => dispatch(NavigationActions.returnTo('EditDeviceScreen'));
+  const _backToSettings = () =>
+    dispatch(settingsBelow ? NavigationActions.returnTo('EditDeviceScreen') : NavigationActions.back());
 
   const _selectTitleBtn = () => t(STEP_BUTTONS[index]);
 
@@ -42,8 +48,7 @@ export default function RemoveBtStepsScreen() {
   const _reset = () => {
     if (resetDone.current) return;
     resetDone.current = true;
-    // A reload of the web page cannot bring back the settings screen's callback: nothing is sent then.
-    route.params?.reset?.();
+    dispatch(MapsActions.removeBluetoothRequest(id));
     _backToSettings();
   };
 
