@@ -57,9 +57,17 @@ describe('pairing a tracker', () => {
     await idField(page).fill(`3569 3803 5640 151`);
     await screenshot(page, 'association-typed');
     await finalize(page, 'Cargo');
-    await visible(page, 'My Account');
+    // The new tracker has no position yet: the menu opens with the dialog that says so, naming it.
+    const dialog = page.getByRole('dialog', { name: 'Waiting GPS' });
+    await dialog.getByText(/^The SORV Tracker Cargo waiting for GPS data reception/).waitFor();
     await screenshot(page, 'association-paired');
+    await dialog.getByRole('button', { name: 'I get it' }).click();
+    await dialog.waitFor({ state: 'hidden' });
     assert.deepEqual(trackersOf('typed@example.com'), [TYPED_IMEI]);
+    await page.getByRole('button', { name: 'My bikes' }).click();
+    await page.getByText('Cargo', { exact: true }).waitFor();
+    await visible(page, 'Waiting GPS');
+    await screenshot(page, 'association-my-bikes');
     await page.context().close();
   });
 

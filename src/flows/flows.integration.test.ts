@@ -128,6 +128,32 @@ describe('trackers', () => {
     expect(app.route()).toBe('DrawerNavigation/AppMenuScreen');
   });
 
+  test("a new owner's first tracker is in the list the signed-in area opens with, still without a position", async () => {
+    const app = start();
+    await until(() => app.route() === 'SignInScreen', 'the sign-in screen');
+    app.store.dispatch(
+      AuthActions.signUpRequest({
+        email: 'first.tracker@example.com',
+        password: 'secret1',
+        firstName: 'Ada',
+        lastName: 'Byron',
+        phone: '33612345679',
+      }),
+    );
+    await until(() => app.route() === 'AssociateNavigation/AssociateDeviceScreen', 'the association area');
+    let opensWith: readonly Asset[] | undefined;
+    const unsubscribe = app.store.subscribe(() => {
+      if (!opensWith && app.route() === 'DrawerNavigation/AppMenuScreen') {
+        opensWith = app.store.getState().maps.assets;
+      }
+    });
+    app.store.dispatch(MapsActions.addAssetRequest({ id: '356938035640169', name: 'Cargo' }));
+    await until(() => opensWith !== undefined, 'the signed-in area');
+    unsubscribe();
+    expect(opensWith).toEqual([expect.objectContaining({ name: 'Cargo', deviceId: '356938035640169' })]);
+    expect(opensWith![0]).not.toHaveProperty('location');
+  });
+
   test('theft mode shows as pending until the simulated tracker reports it', async () => {
     const app = start();
     await signIn(app);

@@ -1,9 +1,9 @@
-import { call, delay, put, select } from 'typed-redux-saga';
+import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { bluetoothPin } from '@/platform/bluetoothPin';
 import { errorOrResult, isDdpError, type DdpError } from '@/platform/methods';
 import { refusalText } from '@/platform/refusals';
-import { MapsActions } from '@/state/maps';
+import { MapsActions, MapsTypes } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import type { IdRecord } from '@/state/records';
 import { assetTypeSelector, fleetSelector, privacySelector } from '@/state/selectors';
@@ -19,6 +19,9 @@ import {
   whileSubscribed,
   withUserDocument,
 } from './subscriptions';
+
+/** How long the signed-in area waits for the tracker list that holds the new tracker before it opens anyway. */
+const NEW_LIST_MS = 5000;
 
 const NULLS14 = [null, null, null, null, null, null, null, null, null, null, null, null, null, null] as const;
 
@@ -72,6 +75,8 @@ export function* addDevice({ data }: Action<typeof MapsActions.addAssetRequest>)
   yield* put(MapsActions.storeRequest({ fleets: document.fleets, assetType: document.assetTypes }));
   yield* put(MapsActions.getIccidRequest(tracker.deviceCollectionId));
   yield* put(MapsActions.trackDeviceRequest());
+  // The menu tells of trackers still waiting for a position from the list it opens with: the new one is.
+  yield* race([take([MapsTypes.TRACK_DEVICE_SUCCESS, MapsTypes.TRACK_DEVICE_FAILURE]), delay(NEW_LIST_MS)]);
   yield* put(NavigationActions.reset('DrawerNavigation'));
 }
 
