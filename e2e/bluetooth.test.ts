@@ -22,15 +22,42 @@ after(async () => {
   await platform?.stop();
 });
 
-/** The phones paired with the demo City bike, as the platform holds them. */
-function pairedPhones(): unknown[] {
+/** The demo City bike as the platform holds it. */
+function cityBike() {
   const owner = platform.domain.users.byEmail('demo@example.com')!;
   const fleet = platform.domain.fleets.ofUser(owner.id)!;
-  const tracker = platform.domain.trackers
+  return platform.domain.trackers
     .recordsOfFleet(fleet.id)
     .find((record) => record.deviceId === CITY_BIKE_IMEI)!;
-  return platform.domain.trackers.fullRecord(tracker.id)?.extendedData.listBluetoothAssociation ?? [];
 }
+
+/** The phones paired with the demo City bike, as the platform holds them. */
+const pairedPhones = (): unknown[] =>
+  platform.domain.trackers.fullRecord(cityBike().id)?.extendedData.listBluetoothAssociation ?? [];
+
+async function pairPhone() {
+  const paired = await fetch(`${platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'Ada phone', pin: '0202' }),
+  });
+  assert.equal(paired.status, 200);
+}
+
+/** Goes through the three reset steps; the paired phones are then cleared. */
+async function resetSteps(page: Page, shots = false) {
+  await visible(page, 'ARE YOU SURE YOU WANT TO DELETE THE ASSOCIATED SMARTPHONES?');
+  if (shots) await screenshot(page, 'reset-step-1');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'It is done' }).click();
+  await visible(page, /TURN OFF THE BLUETOOTH ON YOUR SMARTPHONE/);
+  if (shots) await screenshot(page, 'reset-step-3');
+  await page.getByRole('button', { name: 'Re Initialization' }).click();
+  for (let wait = 0; wait < 50 && pairedPhones().length > 0; wait++) await page.waitForTimeout(100);
+  assert.deepEqual(pairedPhones(), []);
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
 
 const close = (page: Page) => page.getByRole('button', { name: 'Close' });
 
@@ -77,29 +104,40 @@ describe('Bluetooth', () => {
   });
 
   test('the reset steps clear the paired phones once and return to the settings screen', async () => {
-    const paired = await fetch(`${platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'Ada phone', pin: '0202' }),
-    });
-    assert.equal(paired.status, 200);
+    await pairPhone();
     const page = await signedInMenu(browser, platform.url);
     await openSettings(page, 'City bike');
     await page.getByRole('tab', { name: 'Bluetooth' }).click();
     await visible(page, 'Ada phone');
     await page.getByRole('button', { name: 'Reset Bluetooth association' }).click();
-    await visible(page, 'ARE YOU SURE YOU WANT TO DELETE THE ASSOCIATED SMARTPHONES?');
-    await screenshot(page, 'reset-step-1');
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByRole('button', { name: 'It is done' }).click();
-    await visible(page, /TURN OFF THE BLUETOOTH ON YOUR SMARTPHONE/);
-    await screenshot(page, 'reset-step-3');
-    await page.getByRole('button', { name: 'Re Initialization' }).click();
+    await resetSteps(page, true);
     // Back on the settings screen, as it was left: its title and its Bluetooth tab.
     await visible(page, 'List of associated smartphones');
     await page.getByText('City bike', { exact: true }).last().waitFor();
-    for (let wait = 0; wait < 50 && pairedPhones().length > 0; wait++) await page.waitForTimeout(100);
-    assert.deepEqual(pairedPhones(), []);
+    await page.context().close();
+  });
+
+  test('the reset steps have their address: back, forward and a reload bring them back for the same bike', async () => {
+    await pairPhone();
+    const page = await signedInMenu(browser, platform.url);
+    await openSettings(page, 'City bike');
+    await page.getByRole('tab', { name: 'Bluetooth' }).click();
+    await page.getByRole('button', { name: 'Reset Bluetooth association' }).click();
+    await visible(page, 'ARE YOU SURE YOU WANT TO DELETE THE ASSOCIATED SMARTPHONES?');
+    const address = `/menu/bluetooth-reset/${encodeURIComponent(cityBike().id)}`;
+    assert.equal(path(page), address);
+    await page.goBack();
+    await visible(page, 'Ada phone');
+    await page.goForward();
+    await visible(page, 'ARE YOU SURE YOU WANT TO DELETE THE ASSOCIATED SMARTPHONES?');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'I get it' }).click();
+    assert.equal(path(page), address);
+    await resetSteps(page);
+    // Opened from its address, the steps have no settings screen below them: they go back to the menu.
+    await visible(page, 'In case of theft');
+    assert.equal(path(page), '/menu');
     await page.context().close();
   });
 });
