@@ -75,7 +75,7 @@ describe('Bluetooth', () => {
     }
     await close(page).waitFor();
     assert.equal(
-      await page.getByRole('button', { name: 'Page 4 of 4' }).getAttribute('aria-selected'),
+      await page.getByRole('button', { name: 'Page 4 of 4' }).getAttribute('aria-current'),
       'true',
     );
     await screenshot(page, 'tutorial-4');

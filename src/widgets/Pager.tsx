@@ -17,6 +17,7 @@ import { Colors } from '@/theme';
 import { useArrowKeys } from './useArrowKeys';
 
 export interface PagerProps {
+  /** A page's key, when it has one, keeps it the same page while others are added or removed. */
   pages: readonly ReactElement[];
   /** Told the index of the page shown whenever it changes. */
   onPageChange?: (index: number) => void;
@@ -24,18 +25,23 @@ export interface PagerProps {
   swipeable?: boolean;
   /** The row of page dots, each one a button to its page. */
   dots?: boolean;
+  /** A dot's name for screen readers; "Page 2 of 4" unless given. */
+  dotLabel?: (page: number, count: number) => string;
   /** The keyboard's left and right arrows turn the pages of a swipeable pager (web); off while covered. */
   arrowKeys?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 export interface PagerHandle {
-  goTo: (index: number) => void;
+  /** Turns to the page, gliding unless told not to (a page set by the owner's list, not by a turn). */
+  goTo: (index: number, animated?: boolean) => void;
 }
 
-/** Pages side by side, one per width, snapping; it does not loop. */
+const pageLabel = (page: number, count: number) => t('a11yPage', { number: page + 1, count });
+
+/** Pages side by side, one per width, snapping; it does not loop. As high as its pages unless styled. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { pages, onPageChange, swipeable = true, dots = true, arrowKeys = false, style },
+  { pages, onPageChange, swipeable = true, dots = true, dotLabel = pageLabel, arrowKeys = false, style },
   ref,
 ) {
   const list = useRef<FlatList<ReactElement>>(null);
@@ -50,11 +56,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     onPageChange?.(next);
   };
 
-  const goTo = (next: number) => {
+  const goTo = (next: number, animated = true) => {
     const page = Math.max(0, Math.min(pages.length - 1, next));
     if (page === index) return;
-    target.current = page;
-    list.current?.scrollToOffset({ offset: page * width, animated: true });
+    if (animated) target.current = page;
+    list.current?.scrollToOffset({ offset: page * width, animated });
     show(page);
   };
 
@@ -76,7 +82,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   };
 
   return (
-    <View style={[styles.pager, style]} onLayout={_onLayout}>
+    <View style={style} onLayout={_onLayout}>
       <FlatList
         ref={list}
         data={pages}
@@ -86,7 +92,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         showsHorizontalScrollIndicator={false}
         onScroll={_onScroll}
         scrollEventThrottle={16}
-        keyExtractor={(_, page) => String(page)}
+        keyExtractor={(item, page) => item.key ?? String(page)}
         renderItem={({ item }) => <View style={{ width }}>{item}</View>}
         getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
       />
@@ -98,8 +104,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
               onPress={() => goTo(page)}
               hitSlop={6}
               accessibilityRole="button"
-              accessibilityLabel={t('a11yPage', { number: page + 1, count: pages.length })}
-              aria-selected={page === index}
+              accessibilityLabel={dotLabel(page, pages.length)}
+              aria-current={page === index}
               style={[styles.dot, page === index && styles.current]}
             />
           ))}
@@ -110,7 +116,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 });
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.text },
   current: { backgroundColor: Colors.orange },

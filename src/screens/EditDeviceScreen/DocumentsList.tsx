@@ -1,15 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
@@ -17,6 +7,7 @@ import type { DocumentRecord } from '@/state/records';
 import { t } from '@/strings';
 import { Colors, Metrics } from '@/theme';
 import { Icon } from '@/widgets/Icon';
+import { Pager, type PagerHandle } from '@/widgets/Pager';
 import { systemAlert } from '@/widgets/systemAlert';
 
 /** Which page to mark after the list changed: the document just added, or the nearest one left. */
@@ -33,8 +24,7 @@ export function DocumentsList({ id }: { id: string }) {
   const [held] = useState(urls);
   const [shown, setShown] = useState<readonly DocumentRecord[] | null>(null);
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(Metrics.screenWidth);
-  const list = useRef<FlatList<DocumentRecord>>(null);
+  const pager = useRef<PagerHandle>(null);
 
   if (urls !== held && urls !== shown) {
     setShown(urls);
@@ -47,19 +37,9 @@ export function DocumentsList({ id }: { id: string }) {
 
   // A new listing moves the carousel to the page marked for it.
   useEffect(() => {
-    if (shown?.length) list.current?.scrollToIndex({ index, animated: false });
+    pager.current?.goTo(index, false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
-
-  const _onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  const _onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
-
-  const _onPressDot = (page: number) => () => {
-    setIndex(page);
-    list.current?.scrollToIndex({ index: page, animated: true });
-  };
 
   const _onPressDelete = (document: DocumentRecord) => () =>
     systemAlert(t('removePhoto'), '', [
@@ -70,7 +50,7 @@ export function DocumentsList({ id }: { id: string }) {
       },
     ]);
 
-  const describe = (page: number) => t('a11yDocument', { number: page + 1, count: urls.length });
+  const describe = (page: number, count = urls.length) => t('a11yDocument', { number: page + 1, count });
 
   if (shown === null) {
     return (
@@ -98,55 +78,28 @@ export function DocumentsList({ id }: { id: string }) {
     );
   }
 
-  return (
-    <View onLayout={_onLayout} style={styles.carousel}>
-      <FlatList
-        ref={list}
-        data={urls}
-        // Pages are as wide as the list, known once it is laid out.
-        extraData={width}
-        horizontal
-        pagingEnabled
-        snapToInterval={width}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(document) => document.id}
-        getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
-        onMomentumScrollEnd={_onScrollEnd}
-        renderItem={({ item, index: page }) => (
-          <View style={[styles.page, { width }]}>
-            <Image
-              source={{ uri: item.url }}
-              style={styles.picture}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel={describe(page)}
-            />
-            <Pressable
-              onPress={_onPressDelete(item)}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('removePhoto')}, ${describe(page)}`}
-            >
-              <Icon name="trash" size={25} color={Colors.rose} />
-            </Pressable>
-          </View>
-        )}
+  const pages = urls.map((document, page) => (
+    <View key={document.id} style={styles.page}>
+      <Image
+        source={{ uri: document.url }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={describe(page)}
       />
-      <View style={styles.dots}>
-        {urls.map((document, page) => (
-          <Pressable
-            key={document.id}
-            onPress={_onPressDot(page)}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={describe(page)}
-            aria-current={page === index}
-            style={[styles.dot, { backgroundColor: page === index ? Colors.orange : Colors.text }]}
-          />
-        ))}
-      </View>
+      <Pressable
+        onPress={_onPressDelete(document)}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('removePhoto')}, ${describe(page)}`}
+      >
+        <Icon name="trash" size={25} color={Colors.rose} />
+      </Pressable>
     </View>
+  ));
+
+  return (
+    <Pager ref={pager} pages={pages} onPageChange={setIndex} dotLabel={describe} style={styles.carousel} />
   );
 }
 
@@ -155,6 +108,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.doubleBaseMargin },
   page: { alignItems: 'center', gap: Metrics.smallMargin },
   picture: { width: '100%', height: 200 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: Metrics.baseMargin },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });

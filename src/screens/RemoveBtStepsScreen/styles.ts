@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     color: Colors.rose,
     textAlign: 'center',
   },
-  pager: { minHeight: 160 },
+  pager: { flex: 1, minHeight: 160 },
   stepText: {
     fontFamily: Fonts.type.bold,
     fontWeight: 'bold',

@@ -20,9 +20,9 @@ describe('StepsScreen', () => {
   it('shows "Close" on page 4 only, and it goes back', async () => {
     const { posted } = await renderInStack(StepsScreen);
     expect(close()).toBeNull();
-    expect(page(1)).toHaveProp('accessibilityState', { selected: true });
+    expect(page(1)).toHaveProp('aria-current', true);
     swipeTo(3);
-    expect(page(4)).toHaveProp('accessibilityState', { selected: true });
+    expect(page(4)).toHaveProp('aria-current', true);
     fireEvent.press(close()!);
     expect(posted).toContainEqual({ type: NavigationTypes.BACK });
     swipeTo(2);

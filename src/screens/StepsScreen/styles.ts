@@ -4,7 +4,7 @@ import { ApplicationStyles, Colors, isIphoneX, Metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  pager: { marginTop: isIphoneX ? 30 : 0 },
+  pager: { flex: 1, marginTop: isIphoneX ? 30 : 0 },
   page: { paddingTop: 20, paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: 110 },
   mainTitle: { ...ApplicationStyles.text.mainTitleStep, textAlign: 'center' },
   bar: { width: 30, height: 4, backgroundColor: Colors.text, alignSelf: 'center', marginVertical: 10 },
