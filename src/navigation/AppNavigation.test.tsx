@@ -36,7 +36,7 @@ async function drawnNavigator() {
 }
 
 describe('the drawn navigator and the store', () => {
-  test('returning to the settings screen keeps its parameters in both; every parameter can be stored', async () => {
+  test('returning to the settings screen keeps its parameters in both, and the navigator finds nothing to warn of', async () => {
     const warn = jest.spyOn(console, 'warn');
     const { store, move } = await drawnNavigator();
     const params = { data: { id: 'a1', name: 'City bike' }, contract: undefined, title: 'City bike' };
@@ -49,7 +49,8 @@ describe('the drawn navigator and the store', () => {
     expect(focused(store.getState().nav)).toMatchObject({ name: 'EditDeviceScreen', params });
     const drawer = store.getState().nav.routes[0].state!;
     expect(drawer.routes.map((route) => route.name)).toEqual(['AppMenuScreen', 'EditDeviceScreen']);
-    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Non-serializable'));
+    // Parameters that cannot be stored, or a deprecated form of a navigator's action, would be warned of.
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 

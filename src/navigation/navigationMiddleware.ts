@@ -31,7 +31,7 @@ function apply({ action, params, state }: Move) {
       // Dispatched from the focused screen, so the active nested stack gets the first chance. The store
       // keeps an entry's parameters when the move brings none; the navigator would drop them, so it is
       // given the store's.
-      navigationRef.dispatch(CommonActions.navigate({ name: action.routeName, params, pop: true }));
+      navigationRef.dispatch(CommonActions.navigate(action.routeName, params, { pop: true }));
       break;
     case NavigationTypes.BACK:
       if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
