@@ -5,7 +5,7 @@ import { FlatList, Text } from 'react-native';
 
 import type { DrawerParamList } from '@/navigation/routes';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
-import { MapsActions } from '@/state/maps';
+import { INITIAL_STATE as MAPS_INITIAL, MapsActions } from '@/state/maps';
 import { NavigationActions, NavigationTypes } from '@/state/nav';
 
 import RemoveBtStepsScreen from './index';
@@ -15,7 +15,7 @@ const Stack = createStackNavigator<DrawerParamList>();
 const Settings = () => <Text>Settings</Text>;
 
 /** The steps for tracker a1, over its settings screen as the settings open them, or alone as an address does. */
-async function open({ overSettings = true } = {}) {
+async function open({ overSettings = true, owned = true } = {}) {
   const steps = { name: 'RemoveBtStepsScreen' as const, params: { id: 'a1' } };
   const settings = { name: 'EditDeviceScreen' as const, params: { data: { id: 'a1' }, title: 'City bike' } };
   const routes = overSettings ? [settings, steps] : [steps];
@@ -26,6 +26,7 @@ async function open({ overSettings = true } = {}) {
         <Stack.Screen name="RemoveBtStepsScreen" component={RemoveBtStepsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { maps: { ...MAPS_INITIAL, assets: owned ? [{ id: 'a1', name: 'City bike' }] : [{ id: 'b2' }] } },
   );
   const ofType = (type: string) => rendered.posted.filter((action) => action.type === type);
   return { ...rendered, ofType };
@@ -60,6 +61,11 @@ describe('RemoveBtStepsScreen', () => {
     press('It is done');
     press('Re Initialization');
     expect(posted).toEqual([MapsActions.removeBluetoothRequest('a1'), NavigationActions.back()]);
+  });
+
+  it("opened from an address naming another owner's tracker, the steps go back at once", async () => {
+    const { posted } = await open({ overSettings: false, owned: false });
+    expect(posted).toEqual([NavigationActions.back()]);
   });
 
   it('cannot be swiped by hand, and "Need help ?" opens the help', async () => {

@@ -1,11 +1,12 @@
 import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DrawerParamList } from '@/navigation/routes';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
+import { assetsSelector } from '@/state/selectors';
 import { locale, t, type StringKey } from '@/strings';
 import { Colors } from '@/theme';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
@@ -33,6 +34,11 @@ export default function RemoveBtStepsScreen() {
   const settingsBelow = useNavigationState((state) =>
     state.routes.some((route) => route.name === 'EditDeviceScreen'),
   );
+  // An address may name a tracker that is not, or no longer, the owner's: there is nothing to reset.
+  const owned = useAppSelector(assetsSelector).some((asset) => asset.id === id);
+  useEffect(() => {
+    if (!owned) dispatch(NavigationActions.back());
+  }, [owned, dispatch]);
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
   // The reset is sent once, even if the last button is pressed twice before the screen goes.
