@@ -8,8 +8,9 @@ import { en, type Catalogue } from '../src/strings/en';
 import { fr } from '../src/strings/fr';
 
 import { expectAccessible } from './accessibility';
-import { launchBrowser, openApp, screenshot, visible, type PageOptions } from './browser';
+import { launchBrowser, openApp, screenshot, signedInMenu, visible, type PageOptions } from './browser';
 import { startTestPlatform, type Platform } from './platform';
+import { advanceSimulator, openSettings } from './trackerSettingsSteps';
 
 let platform: Platform;
 let browser: Browser;
@@ -39,16 +40,26 @@ const exact = (name: string) => ({ name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', exact(name)).last();
 const field = (page: Page, name: string) => page.getByPlaceholder(name, { exact: true }).last();
 
-/** Nothing on the page reaches past its right or left edge, and nothing has been scrolled sideways. */
+/**
+ * Nothing on the page reaches past its right or left edge, and nothing has been scrolled sideways. A pager
+ * (a list that snaps sideways) holds its other pages beyond the edge by design: only what it shows counts.
+ */
 async function expectNoSidewaysOverflow(page: Page, what: string) {
   const faults = await page.evaluate(() => {
     const width = document.documentElement.clientWidth;
+    const pagers = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter((element) =>
+      getComputedStyle(element).scrollSnapType.startsWith('x'),
+    );
     return Array.from(document.querySelectorAll<HTMLElement>('body *'))
       .filter((element) => element.offsetParent !== null || element.tagName === 'INPUT')
       .flatMap((element) => {
         const box = element.getBoundingClientRect();
-        const scrolled = element.scrollLeft > 0;
-        const outside = box.width > 0 && box.height > 0 && (box.left < -0.5 || box.right > width + 0.5);
+        const pager = pagers.find((candidate) => candidate !== element && candidate.contains(element));
+        const frame = pager?.getBoundingClientRect();
+        const left = frame ? Math.max(box.left, frame.left) : box.left;
+        const right = frame ? Math.min(box.right, frame.right) : box.right;
+        const scrolled = element.scrollLeft > 0 && !pagers.includes(element);
+        const outside = right > left && box.height > 0 && (left < -0.5 || right > width + 0.5);
         return scrolled || outside
           ? [
               `${element.tagName} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').slice(0, 30)}" ${Math.round(box.left)}..${Math.round(box.right)}${scrolled ? ' scrolled' : ''}`,
@@ -81,6 +92,16 @@ async function checkScreen(page: Page, name: string, language: string) {
   await expectNoSidewaysOverflow(page, `${name} (${language})`);
   await expectNothingCut(page, `${name} (${language})`);
   await screenshot(page, `${name}-${language}-320`);
+}
+
+/** A phone pairs with City bike over Bluetooth: the tracker lists it and goes into expert mode. */
+async function pairPhone(name: string) {
+  const paired = await fetch(`${platform.url}/control/trackers/356938035640102/pair`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name, pin: '0202' }),
+  });
+  assert.equal(paired.status, 200);
 }
 
 async function signIn(page: Page, texts: Texts, email: string, password: string) {
@@ -183,6 +204,75 @@ for (const { language, locale, texts } of LANGUAGES) {
       assert.equal(await radio(texts['3hour']).getAttribute('aria-checked'), 'true');
       assert.equal(await radio(texts['1hour']).getAttribute('aria-checked'), 'false');
       await checkScreen(page, 'alert-prompt', language);
+      await page.context().close();
+    });
+
+    test('tracker settings: the four tabs and their dialogs, the Bluetooth screen, the tutorial, the reset steps', async () => {
+      const page = await signedInMenu(browser, platform.url, options);
+      await openSettings(page, 'City bike', language);
+      await checkScreen(page, 'settings-tracker', language);
+      const dialog = (title: string) => page.getByRole('dialog', exact(title)).waitFor();
+
+      await button(page, texts.enable).click();
+      await dialog(texts.theftTitle);
+      await checkScreen(page, 'settings-theft-dialog', language);
+      await button(page, texts.no).click();
+      await page.getByRole('button', { name: new RegExp(`^(${texts.max}|${texts.normal})$`) }).click();
+      await dialog(texts.sensitivity);
+      await checkScreen(page, 'settings-sensitivity-dialog', language);
+      await button(page, texts.no).click();
+
+      await button(page, texts.modeExp).click();
+      await dialog(texts.expertMode);
+      await checkScreen(page, 'settings-expert-dialog', language);
+      await button(page, texts.expertMode).click();
+      await dialog(texts.important);
+      await checkScreen(page, 'bluetooth-important', language);
+      await button(page, texts.understand).click();
+      await visible(page, upper(texts.bluetoothTitle));
+      await checkScreen(page, 'bluetooth', language);
+      await button(page, texts.next).click();
+      // The menu opens anew, and with it the dialog about the tracker still without a position.
+      await dialog(texts.waitingGps);
+      await button(page, texts.understand).click();
+
+      await pairPhone('Ada phone');
+      await openSettings(page, 'City bike', language);
+      for (const [tab, name] of [
+        [texts.a11yTabBike, 'settings-bike'],
+        [texts.a11yTabDocuments, 'settings-documents'],
+        [texts.a11yTabBluetooth, 'settings-bluetooth'],
+      ]) {
+        await page.getByRole('tab', exact(tab)).click();
+        await checkScreen(page, name, language);
+      }
+
+      await button(page, texts.seeTuto).click();
+      await visible(page, upper(texts.step1MainTitle));
+      for (let number = 1; number <= 4; number++) {
+        const dot = page.getByRole(
+          'button',
+          exact(texts.a11yPage.replace('{{number}}', `${number}`).replace('{{count}}', '4')),
+        );
+        await dot.click();
+        await checkScreen(page, `tutorial-${number}`, language);
+      }
+      await button(page, texts.close).click();
+
+      await visible(page, 'Ada phone');
+      await button(page, texts.reInitBt).click();
+      await visible(page, upper(texts.textRmBt1));
+      await checkScreen(page, 'reset-steps-1', language);
+      await button(page, texts.yes).click();
+      await button(page, texts.itsDone).waitFor();
+      await checkScreen(page, 'reset-steps-2', language);
+      await button(page, texts.itsDone).click();
+      await button(page, texts.reinit).waitFor();
+      await checkScreen(page, 'reset-steps-3', language);
+      await button(page, texts.reinit).click();
+      await visible(page, texts.bluetoothList);
+      // The next language finds the tracker back in standard mode.
+      await advanceSimulator(platform, 3);
       await page.context().close();
     });
   });

@@ -8,6 +8,8 @@ export const Colors = {
   // The rose darkened for small text on white and on the grey field fills: 4.5:1 against both.
   roseText: '#bf2645',
   orange: '#f49642',
+  // The orange darkened for small text on white and on the grey field fills: 4.5:1 against both.
+  orangeText: '#a9550a',
   btn: '#2587c8',
   blue: '#17adf3',
   silver: '#F7F7F7',

@@ -6,6 +6,7 @@ import { NavigationActions } from '@/state/nav';
 import { locale, t, type StringKey } from '@/strings';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { FieldBox } from '@/widgets/FieldBox';
+import { FittedText } from '@/widgets/FittedText';
 import { GradientButton } from '@/widgets/GradientButton';
 
 import { ImportantDialog } from './ImportantDialog';
@@ -26,9 +27,9 @@ export default function BlueToothScreen() {
         {STEPS.map((key, index) => (
           <View key={key} style={styles.step}>
             <Text style={styles.stepNumber}>{index + 1}</Text>
-            <Text style={styles.stepText} numberOfLines={3}>
+            <FittedText style={styles.stepText} numberOfLines={3}>
               {t(key)}
-            </Text>
+            </FittedText>
           </View>
         ))}
         <FieldBox label={t('pin')}>

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   pin: fieldInputStyle,
   buttons: { gap: Metrics.doubleBaseMargin, marginTop: Metrics.doubleBaseMargin },
   tutorial: { borderColor: Colors.rose },
-  tutorialLabel: { color: Colors.rose },
+  tutorialLabel: { color: Colors.roseText },
   highlight: {
     backgroundColor: HIGHLIGHT_YELLOW,
     padding: Metrics.baseMargin,
@@ -22,7 +22,8 @@ export const styles = StyleSheet.create({
     marginBottom: Metrics.doubleBaseMargin,
     gap: 4,
   },
-  importantText: { fontFamily: Fonts.type.base, color: Colors.text, fontSize: 14, textAlign: 'left' },
+  // The usual text colour is a shade too light on the yellow.
+  importantText: { fontFamily: Fonts.type.base, color: Colors.charcoal, fontSize: 14, textAlign: 'left' },
   warningLine: { marginTop: 6 },
   warningWord: { ...ApplicationStyles.text.textTitle, textDecorationLine: 'underline' },
 });

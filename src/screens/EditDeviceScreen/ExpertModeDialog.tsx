@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   underline: { textDecorationLine: 'underline' },
   tutorial: { borderColor: Colors.rose },
-  tutorialText: { color: Colors.rose },
+  tutorialText: { color: Colors.roseText },
 });

@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
   },
   rowButton: { width: 120, height: 30, paddingHorizontal: 6 },
-  rowButtonText: { color: Colors.orange, fontSize: 13 },
+  rowButtonText: { color: Colors.orangeText, fontSize: 13 },
   lockedText: { color: Colors.silver, fontSize: 13 },
   gauge: { width: 40, height: 20, marginVertical: Metrics.baseMargin },
   charge: { ...ApplicationStyles.text.textTitle, fontStyle: 'italic', fontWeight: 'bold' },
@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
   roseButton: { marginVertical: Metrics.baseMargin },
   roseButtonText: { fontSize: 13 },
   tutorial: { borderColor: Colors.rose, marginVertical: Metrics.baseMargin },
-  tutorialText: { color: Colors.rose },
+  tutorialText: { color: Colors.roseText },
   pill: {
     width: Metrics.screenWidth * 0.7,
     height: 40,

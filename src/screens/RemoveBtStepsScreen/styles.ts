@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.type.bold,
     fontWeight: 'bold',
     fontSize: 15,
-    color: Colors.rose,
+    color: Colors.roseText,
     textAlign: 'center',
   },
   pager: { flex: 1, minHeight: 160 },
@@ -23,5 +23,5 @@ export const styles = StyleSheet.create({
     paddingTop: Metrics.doubleBaseMargin,
   },
   buttons: { gap: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
-  orangeLabel: { color: Colors.orange },
+  orangeLabel: { color: Colors.orangeText },
 });

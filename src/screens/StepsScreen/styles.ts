@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: Metrics.screenHeight / 2 - 80 },
   block: { gap: 6 },
   blockTitle: { ...ApplicationStyles.text.titleStep, marginTop: Metrics.baseMargin },
-  warningTitle: { color: Colors.rose },
+  warningTitle: { color: Colors.roseText },
   warning: { ...ApplicationStyles.text.textSelect, textAlign: 'left' },
   blockText: { ...ApplicationStyles.text.textStep },
   site: { fontWeight: 'bold' },
