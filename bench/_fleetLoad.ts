@@ -14,6 +14,8 @@ import WebSocket, { WebSocketServer } from 'ws';
 export interface FleetReady {
   port: number;
   echoPort: number;
+  /** A bare DDP peer: it answers every method call with the platform's answer to `getContracts`. */
+  barePort: number;
   fleetId: string;
   privacyKey: string;
   loginToken: string;
@@ -24,7 +26,7 @@ export interface PlatformSample {
   wallMicros: number;
   /** The platform's clock, as it dates the reports. */
   at: number;
-  /** Tracker reports recorded so far. */
+  /** Reports of the bench fleet's trackers recorded so far. */
   reports: number;
 }
 
@@ -34,6 +36,7 @@ export async function serveFleet(trackers: number): Promise<void> {
   const { createAccount } = await import('../server/src/accounts/createAccount');
   const { digestOf } = await import('../server/src/accounts/passwords');
   const { initialSimState } = await import('../server/src/simulator/simState');
+  const { stringifyEjson } = await import('../server/src/ddp/ejson');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sorv-bench-'));
   const platform = await startPlatform({ port: 0, host: '127.0.0.1', dataDir, simIntervalMs: 1000 });
   const { domain } = platform;
@@ -69,17 +72,37 @@ export async function serveFleet(trackers: number): Promise<void> {
       domain.contracts.open(assetId, Date.now());
     }
   })();
+  // The seeded demo fleet reports too; its updates go to no bench client.
   let reports = 0;
-  domain.reports.onReport(() => {
-    reports += 1;
+  domain.reports.onReport((fleetId) => {
+    if (fleetId === fleet.id) reports += 1;
   });
   const echo = new WebSocketServer({ port: 0, host: '127.0.0.1', perMessageDeflate: false });
   echo.on('connection', (socket) => socket.on('message', (data) => socket.send(data, { binary: false })));
-  await new Promise((resolve) => echo.once('listening', resolve));
-  const echoAddress = echo.address();
+  // The floor that the answer's size sets: its text made once, sent with `updated` in one write, as soon as
+  // the call is read.
+  const contracts = stringifyEjson(domain.contracts.ofFleet(fleet.id));
+  const bare = new WebSocketServer({ port: 0, host: '127.0.0.1', perMessageDeflate: false });
+  bare.on('connection', (socket, request) =>
+    socket.on('message', (data) => {
+      const id = JSON.stringify((JSON.parse(String(data)) as { id: string }).id);
+      request.socket.cork();
+      socket.send(`{"msg":"result","id":${id},"result":${contracts}}`);
+      socket.send(`{"msg":"updated","methods":[${id}]}`);
+      request.socket.uncork();
+    }),
+  );
+  await Promise.all(
+    [echo, bare].map((server) => new Promise((resolve) => server.once('listening', resolve))),
+  );
+  const portOf = (server: WebSocketServer) => {
+    const address = server.address();
+    return address && typeof address === 'object' ? address.port : 0;
+  };
   const ready: FleetReady = {
     port: platform.port,
-    echoPort: echoAddress && typeof echoAddress === 'object' ? echoAddress.port : 0,
+    echoPort: portOf(echo),
+    barePort: portOf(bare),
     fleetId: fleet.id,
     privacyKey: domain.privacyKeys.create(userId, ['sorv']).token,
     loginToken: domain.loginTokens.issue(userId).token,
@@ -97,6 +120,7 @@ export async function serveFleet(trackers: number): Promise<void> {
   });
   process.once('disconnect', () => {
     echo.close();
+    bare.close();
     void platform.close().then(() => {
       fs.rmSync(dataDir, { recursive: true, force: true });
       process.exit(0);
@@ -150,6 +174,11 @@ export class DdpLink {
         return false;
       });
     });
+  }
+
+  /** A link to a peer that needs no handshake. */
+  static async bare(port: number, index: number): Promise<DdpLink> {
+    return new DdpLink(await open(`ws://127.0.0.1:${port}`, index));
   }
 
   static async open(ready: FleetReady, index: number): Promise<DdpLink> {
@@ -227,24 +256,25 @@ export async function measureLoad(
   clients: number,
   ms: number,
 ) {
-  const window = { from: Infinity, to: Infinity };
-  let delivered = 0;
+  // Updates by the instant they were reported at, counted once the window is known: an update of the
+  // window's first reports may arrive before the answer that opens the window does.
+  const arrivals = new Map<number, number>();
   const apps = await Promise.all(
     Array.from({ length: clients }, (_, index) =>
       appClient(fleet.ready, index, (text) => {
         const at = reportedAt(text);
-        if (at >= window.from && at <= window.to) delivered += 1;
+        arrivals.set(at, (arrivals.get(at) ?? 0) + 1);
       }),
     ),
   );
   await pause(3000);
   const start = await fleet.sample();
-  window.from = start.at;
   await pause(ms);
   const end = await fleet.sample();
-  window.to = end.at;
   await pause(3000);
   for (const app of apps) app.close();
+  let delivered = 0;
+  for (const [at, count] of arrivals) if (at >= start.at && at <= end.at) delivered += count;
   const wall = end.wallMicros - start.wallMicros;
   return {
     cpuPercent: ((end.cpuMicros - start.cpuMicros) / wall) * 100,

@@ -5,7 +5,9 @@
  *   sent (budget: 100);
  * - method-rtt-ratio-fleet100: median round trip of a method with 10 calls in flight, from an app of a
  *   100-tracker fleet while the simulator runs, over that of a raw WebSocket echo with 10 messages in
- *   flight, in the same run (budget: at most 2.0).
+ *   flight, in the same run (budget: at most 2.0). Beside it, the same calls to a bare peer that sends the
+ *   platform's answer, made once, as soon as it reads a call: the share of the round trip that the answer's
+ *   size sets (its transfer and the client's parse), and the platform's own share over it.
  */
 import WebSocket from 'ws';
 
@@ -27,10 +29,12 @@ async function burst(send: (index: number) => Promise<void>): Promise<number[]> 
   );
 }
 
-async function methodRttRatio(): Promise<number> {
+/** Median round trips (µs), 10 in flight: of the method, of the echo and of the bare peer's answer. */
+async function methodRtt(): Promise<{ method: number; echo: number; bare: number }> {
   const fleet = await startFleet(__filename, 100);
   const app = await appClient(fleet.ready, 0, () => undefined);
   const ddp = await DdpLink.open(fleet.ready, 1);
+  const bare = await DdpLink.bare(fleet.ready.barePort, 2);
   const echo = new WebSocket(`ws://127.0.0.1:${fleet.ready.echoPort}`, { perMessageDeflate: false });
   await new Promise((resolve) => echo.once('open', resolve));
   const echoed = new Map<string, () => void>();
@@ -42,21 +46,26 @@ async function methodRttRatio(): Promise<number> {
     });
   // The method the app calls most outside of start-up: the contract list, with its privacy key check.
   const call = () => ddp.call('getContracts', [fleet.ready.privacyKey]);
+  const bareCall = () => bare.call('getContracts', [fleet.ready.privacyKey]);
   const methodTimes: number[] = [];
   const echoTimes: number[] = [];
+  const bareTimes: number[] = [];
   for (let round = -20; round < ROUNDS; round += 1) {
-    // One of each in turn, so that a change in the machine's load weighs on both alike.
+    // One of each in turn, so that a change in the machine's load weighs on all alike.
     const echoRound = await burst((index) => echoOnce(`{"msg":"method","id":"${round}-${index}"}`));
+    const bareRound = await burst(bareCall);
     const methodRound = await burst(call);
     if (round < 0) continue;
     echoTimes.push(...echoRound);
+    bareTimes.push(...bareRound);
     methodTimes.push(...methodRound);
   }
   app.close();
   ddp.socket.close();
+  bare.socket.close();
   echo.close();
   fleet.stop();
-  return median(methodTimes) / median(echoTimes);
+  return { method: median(methodTimes), echo: median(echoTimes), bare: median(bareTimes) };
 }
 
 async function main(): Promise<void> {
@@ -66,7 +75,12 @@ async function main(): Promise<void> {
   fleet.stop();
   console.log(`platform-cpu-1000x100-percent: ${load.cpuPercent.toFixed(1)} %`);
   console.log(`updates-delivered-1000x100-percent: ${load.deliveredPercent.toFixed(1)} %`);
-  console.log(`method-rtt-ratio-fleet100: ${(await methodRttRatio()).toFixed(2)} x`);
+  const rtt = await methodRtt();
+  console.log(`method-rtt-median-fleet100: ${rtt.method.toFixed(0)} us`);
+  console.log(`ws-echo-rtt-median-10-in-flight: ${rtt.echo.toFixed(0)} us`);
+  console.log(`bare-answer-rtt-median-10-in-flight: ${rtt.bare.toFixed(0)} us`);
+  console.log(`method-rtt-fleet100-vs-bare-answer: ${(rtt.method / rtt.bare).toFixed(2)} x`);
+  console.log(`method-rtt-ratio-fleet100: ${(rtt.method / rtt.echo).toFixed(2)} x`);
 }
 
 if (process.argv.includes('--serve')) void serveFleet(servedTrackers());

@@ -33,6 +33,13 @@ beforeAll(async () => {
   ddp.method('unserializable', () => ({ big: BigInt(1) }));
   ddp.method('nothing', () => undefined);
   ddp.method('date', () => new Date(1234));
+  const kept = Object.freeze({ at: Object.freeze(new Date(1234)), names: Object.freeze(['a', 'b']) });
+  ddp.method('kept', () => kept);
+  const live = { calls: 0 };
+  ddp.method('live', () => {
+    live.calls += 1;
+    return live;
+  });
   server = http.createServer();
   server.on('upgrade', (request, socket, head) => ddp.handleUpgrade(request, socket, head));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -62,6 +69,24 @@ describe('methods', () => {
     expect(await client.call('date')).toEqual({ result: new Date(1234) });
     expect(client.received.slice(from).map((msg) => msg.msg)).toEqual(['result', 'updated']);
     expect(await client.call('nothing')).toEqual({ result: undefined });
+    client.close();
+  });
+
+  it('send a frozen answer as it is at every call, and any other as it is at that call', async () => {
+    const client = await TestDdpClient.open(url);
+    for (let call = 0; call < 2; call += 1) {
+      expect(await client.call('kept')).toEqual({ result: { at: new Date(1234), names: ['a', 'b'] } });
+    }
+    expect(await client.call('live')).toEqual({ result: { calls: 1 } });
+    expect(await client.call('live')).toEqual({ result: { calls: 2 } });
+    client.close();
+  });
+
+  it('answer a call under the id it was sent with, whatever its characters', async () => {
+    const client = await TestDdpClient.open(url);
+    const id = 'quote " backslash \\ line\n é';
+    client.send({ msg: 'method', id, method: 'fast', params: [] });
+    expect(await client.next((msg) => msg.msg === 'result')).toEqual({ msg: 'result', id, result: 'fast' });
     client.close();
   });
 
@@ -145,6 +170,34 @@ describe('merge box', () => {
       { msg: 'changed', collection: 'users', id: 'u', fields: { name: 'B2' } },
       { msg: 'changed', collection: 'users', id: 'u', fields: { name: 'C' } },
     ]);
+  });
+
+  it('hands a document back to the one subscription left, which then changes it alone', () => {
+    const { sent, mergeBox } = box();
+    mergeBox.publish('s1', 'assets', 'a', { name: 'A', speed: 1 });
+    mergeBox.publish('s2', 'assets', 'a', { name: 'B', color: 'red' });
+    mergeBox.unpublish('s1', 'assets', 'a');
+    mergeBox.publish('s2', 'assets', 'a', { name: 'B', color: 'blue', size: 'L' });
+    mergeBox.publish('s1', 'assets', 'a', { name: 'A', speed: 3 });
+    expect(sent.slice(1)).toEqual([
+      { msg: 'changed', collection: 'assets', id: 'a', fields: { color: 'red' } },
+      { msg: 'changed', collection: 'assets', id: 'a', fields: { name: 'B' }, cleared: ['speed'] },
+      { msg: 'changed', collection: 'assets', id: 'a', fields: { color: 'blue', size: 'L' } },
+      { msg: 'changed', collection: 'assets', id: 'a', fields: { speed: 3 } },
+    ]);
+  });
+
+  it('makes the change of a document that connections each hold alone once, for all of them', () => {
+    const first = box();
+    const second = box();
+    const before = Object.freeze({ name: 'A', speed: 1 });
+    const after = Object.freeze({ name: 'A', speed: 2 });
+    for (const { mergeBox } of [first, second]) {
+      mergeBox.publish('s1', 'assets', 'a', before);
+      mergeBox.publish('s1', 'assets', 'a', after);
+    }
+    expect(first.sent[1]).toEqual({ msg: 'changed', collection: 'assets', id: 'a', fields: { speed: 2 } });
+    expect(second.sent[1]).toBe(first.sent[1]);
   });
 
   it('sends nothing when a subscription publishes the same document again', () => {

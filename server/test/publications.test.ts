@@ -77,6 +77,24 @@ describe('assets', () => {
     fleetReads.mockRestore();
   });
 
+  it('passes over the reports of trackers outside a limited selection', async () => {
+    const { domain, simulator } = platform.platform;
+    const limited = await platform.signedIn();
+    await limited.subscribe('assets', {}, null, 0, 1);
+    const [shown] = limited.docs('assets');
+    const outside = [...demo.trackers.values()].find((doc) => doc.id !== shown.id);
+    if (!outside) throw new Error('The demo fleet has one tracker');
+    const reads = jest.spyOn(domain.trackers, 'record');
+    const from = limited.received.length;
+    simulator.report(String(outside.deviceId), { latitude: 48.85, longitude: 2.35 });
+    simulator.report(String(shown.deviceId), { latitude: 48.86, longitude: 2.36 });
+    await limited.until('assets', ([doc]) => (doc.location as { latitude: number }).latitude === 48.86);
+    expect(limited.received.slice(from).map((msg) => msg.id)).toEqual([shown.id]);
+    // The demo session reads each tracker once; the limited one reads only its own.
+    expect(reads.mock.calls.map(([id]) => id).sort()).toEqual([outside.id, shown.id, shown.id].sort());
+    reads.mockRestore();
+  });
+
   it('applies the selector and the limit', async () => {
     const client = await platform.signedIn();
     await client.subscribe('assets', { deviceId: DEMO_IMEIS.approximate }, null, 0, 100);

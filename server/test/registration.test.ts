@@ -30,6 +30,7 @@ function register(session: Session, imei: string, overrides: { fleetId?: string;
 describe('addAssetApp', () => {
   it('claims a tracker of the pool into the fleet, with a contract, and publishes it', async () => {
     const imei = UNCLAIMED_IMEIS[0];
+    const before = await demo.client.ok<unknown[]>('getContracts', demo.key);
     const { result, error } = await register(demo, ` ${imei} `);
     expect(error).toBeUndefined();
     const record = result as Record<string, unknown>;
@@ -48,6 +49,8 @@ describe('addAssetApp', () => {
       'getContracts',
       demo.key,
     );
+    // The list the platform keeps for its answers is made again with the new contract.
+    expect(contracts).toHaveLength(before.length + 1);
     const contract = contracts.find((entry) => entry.assets.some((asset) => asset.id === record.id));
     expect(contract?.assets).toEqual([{ id: record.id, deviceId: imei }]);
     expect(contract?.endAt.getTime()).toBeGreaterThan(Date.now() + 360 * 24 * 3600 * 1000);

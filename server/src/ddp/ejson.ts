@@ -65,6 +65,17 @@ export function stringifyShared(message: object): string {
   return text;
 }
 
+/**
+ * The text of a value that may be handed out again and again (a method's answer kept in memory): a frozen
+ * record or list is serialised at its first use only. Whoever hands one out freezes it whole, so that the
+ * text stays true to it.
+ */
+export function stringifyKept(value: unknown): string {
+  return value !== null && typeof value === 'object' && Object.isFrozen(value)
+    ? stringifyShared(value)
+    : stringifyEjson(value);
+}
+
 /** Structural equality of EJSON values (dates by instant), used to send only what changed. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -2,28 +2,60 @@ import { sameValue } from './ejson';
 import type { Fields, ServerMessage } from './messages';
 
 interface DocumentView {
-  /** What each subscription publishes for the document. */
+  /** What each subscription publishes for the document, in the order they began to. */
   bySubscription: Map<string, Fields>;
   /**
-   * For each field, the value each subscription gives it, in the order they began to; the client holds
-   * the first. A change of one subscription touches only its own fields, however many share the document.
+   * While several subscriptions publish the document: for each field, the value each gives it, in the
+   * order they began to; the client holds the first. A change of one subscription touches only its own
+   * fields, however many share the document. Null while one subscription alone publishes it: the client
+   * then holds exactly that subscription's fields.
    */
-  byField: Map<string, Map<string, unknown>>;
+  byField: Map<string, Map<string, unknown>> | null;
 }
+
+type ChangedMessage = Extract<ServerMessage, { msg: 'changed' }>;
 
 const NONE = Symbol('none');
 
 /**
- * The last `changed` message made from a published version of a document, by that version. Sessions
- * that each hold a document alone and get the same new version of it (a tracker's report, read once)
- * send the same message: it is made and serialised once, for all of them.
+ * The `changed` message from one published version of a document to the next, by the next version.
+ * Sessions that each hold a document alone and get the same new version of it (a tracker's report, read
+ * once) send the same message: the difference is worked out, and the message serialised, once for all.
  */
-const changedFrom = new WeakMap<Fields, { previous: Fields; message: ServerMessage }>();
+const changes = new WeakMap<
+  Fields,
+  { collection: string; id: string; previous: Fields; message: ChangedMessage | null }
+>();
 
-function shared(previous: Fields, fields: Fields, message: ServerMessage): ServerMessage {
-  const known = changedFrom.get(fields);
-  if (known?.previous === previous) return known.message;
-  changedFrom.set(fields, { previous, message });
+function changeBetween(
+  collection: string,
+  id: string,
+  previous: Fields,
+  fields: Fields,
+): ChangedMessage | null {
+  if (previous === fields) return null;
+  const known = changes.get(fields);
+  if (known && known.previous === previous && known.id === id && known.collection === collection) {
+    return known.message;
+  }
+  let changed: Fields | undefined;
+  let cleared: string[] | undefined;
+  for (const key of Object.keys(previous)) {
+    if (!Object.hasOwn(fields, key)) (cleared ??= []).push(key);
+  }
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    // A republished document shares its unchanged fields with the previous one.
+    if (previous[key] === value && Object.hasOwn(previous, key)) continue;
+    if (!Object.hasOwn(previous, key) || !sameValue(previous[key], value)) (changed ??= {})[key] = value;
+  }
+  let message: ChangedMessage | null = null;
+  if (changed || cleared) {
+    message = { msg: 'changed', collection, id };
+    if (changed) message.fields = changed;
+    if (cleared) message.cleared = cleared;
+  }
+  changes.set(fields, { collection, id, previous, message });
   return message;
 }
 
@@ -50,11 +82,17 @@ class Difference {
 
   message(collection: string, id: string): ServerMessage | null {
     if (!this.changed && this.cleared.length === 0) return null;
-    const message: Extract<ServerMessage, { msg: 'changed' }> = { msg: 'changed', collection, id };
+    const message: ChangedMessage = { msg: 'changed', collection, id };
     if (this.changed) message.fields = this.fields;
     if (this.cleared.length > 0) message.cleared = this.cleared;
     return message;
   }
+}
+
+function fieldsByOwner(subscriptionId: string, fields: Fields): Map<string, Map<string, unknown>> {
+  const byField = new Map<string, Map<string, unknown>>();
+  for (const key of Object.keys(fields)) byField.set(key, new Map([[subscriptionId, fields[key]]]));
+  return byField;
 }
 
 /**
@@ -74,33 +112,42 @@ export class MergeBox {
     }
     const view = documents.get(id);
     if (!view) {
-      const byField = new Map<string, Map<string, unknown>>();
-      for (const [key, value] of Object.entries(fields)) byField.set(key, new Map([[subscriptionId, value]]));
-      documents.set(id, { bySubscription: new Map([[subscriptionId, fields]]), byField });
+      documents.set(id, { bySubscription: new Map([[subscriptionId, fields]]), byField: null });
       this.send({ msg: 'added', collection, id, fields });
       return;
     }
     const previous = view.bySubscription.get(subscriptionId);
+    if (view.byField === null && previous !== undefined) {
+      // The document's only subscription: the client holds its previous version.
+      view.bySubscription.set(subscriptionId, fields);
+      const message = changeBetween(collection, id, previous, fields);
+      if (message) this.send(message);
+      return;
+    }
+    if (view.byField === null) {
+      const [[ownerId, owned]] = view.bySubscription;
+      view.byField = fieldsByOwner(ownerId, owned);
+    }
+    const { byField } = view;
     view.bySubscription.set(subscriptionId, fields);
     const difference = new Difference();
     for (const key of Object.keys(previous ?? {})) {
-      if (!Object.hasOwn(fields, key)) this.withdraw(view, subscriptionId, key, difference);
+      if (!Object.hasOwn(fields, key)) this.withdraw(byField, subscriptionId, key, difference);
     }
-    for (const [key, value] of Object.entries(fields)) {
-      // A republished document shares its unchanged fields with the previous one.
+    for (const key of Object.keys(fields)) {
+      const value = fields[key];
       if (previous !== undefined && previous[key] === value && Object.hasOwn(previous, key)) continue;
-      let owners = view.byField.get(key);
+      let owners = byField.get(key);
       if (!owners) {
         owners = new Map();
-        view.byField.set(key, owners);
+        byField.set(key, owners);
       }
       const before = shown(owners);
       owners.set(subscriptionId, value);
       difference.note(key, before, shown(owners));
     }
     const message = difference.message(collection, id);
-    if (!message) return;
-    this.send(previous && view.bySubscription.size === 1 ? shared(previous, fields, message) : message);
+    if (message) this.send(message);
   }
 
   unpublish(subscriptionId: string, collection: string, id: string): void {
@@ -115,17 +162,26 @@ export class MergeBox {
       return;
     }
     const difference = new Difference();
-    for (const key of Object.keys(previous)) this.withdraw(view, subscriptionId, key, difference);
+    if (view.byField) {
+      for (const key of Object.keys(previous)) this.withdraw(view.byField, subscriptionId, key, difference);
+    }
+    // With one subscription left, the client holds what that one publishes.
+    if (view.bySubscription.size === 1) view.byField = null;
     const message = difference.message(collection, id);
     if (message) this.send(message);
   }
 
-  private withdraw(view: DocumentView, subscriptionId: string, key: string, difference: Difference): void {
-    const owners = view.byField.get(key);
+  private withdraw(
+    byField: Map<string, Map<string, unknown>>,
+    subscriptionId: string,
+    key: string,
+    difference: Difference,
+  ): void {
+    const owners = byField.get(key);
     if (!owners) return;
     const before = shown(owners);
     owners.delete(subscriptionId);
-    if (owners.size === 0) view.byField.delete(key);
+    if (owners.size === 0) byField.delete(key);
     difference.note(key, before, shown(owners));
   }
 }

@@ -5,7 +5,7 @@ import type { RawData, WebSocket } from 'ws';
 import { newId } from '../domain/ids';
 import type { Logger } from '../log';
 import type { Login, MethodContext, MethodHandler, Publication } from './api';
-import { stringifyEjson, stringifyShared } from './ejson';
+import { stringifyEjson, stringifyKept, stringifyShared } from './ejson';
 import { DdpError, internalError, type DdpErrorRecord } from './errors';
 import { MergeBox } from './mergeBox';
 import { parseClientMessage, type ClientMessage, type ServerMessage } from './messages';
@@ -250,7 +250,12 @@ export class DdpSession<Change> implements MethodContext {
 
   private resultReply(id: string, name: string, result: unknown): string {
     try {
-      return stringifyEjson(result === undefined ? { msg: 'result', id } : { msg: 'result', id, result });
+      // The envelope is written by hand around the answer, so that an answer kept in memory (the
+      // contracts, asked for after every command) is serialised once rather than at every call.
+      const head = `{"msg":"result","id":${JSON.stringify(id)}`;
+      // JSON.stringify gives no text for what JSON cannot hold (undefined, a function): no result then.
+      const text: string | undefined = result === undefined ? undefined : stringifyKept(result);
+      return text === undefined ? `${head}}` : `${head},"result":${text}}`;
     } catch (error) {
       return this.errorReply(id, name, error);
     }

@@ -2,14 +2,30 @@ import type { Caller, LiveQuery, Publication, PublishedDoc } from './api';
 import { sameValue } from './ejson';
 import type { MergeBox } from './mergeBox';
 
-function keyOf(doc: PublishedDoc): string {
-  return `${doc.collection}\u0000${doc.id}`;
+/** Documents by collection, then by id. */
+type Documents = Map<string, Map<string, PublishedDoc>>;
+
+function find(documents: Documents, collection: string, id: string): PublishedDoc | undefined {
+  return documents.get(collection)?.get(id);
+}
+
+function put(documents: Documents, doc: PublishedDoc): void {
+  let ofCollection = documents.get(doc.collection);
+  if (!ofCollection) {
+    ofCollection = new Map();
+    documents.set(doc.collection, ofCollection);
+  }
+  ofCollection.set(doc.id, doc);
+}
+
+function* each(documents: Documents): Iterable<PublishedDoc> {
+  for (const ofCollection of documents.values()) yield* ofCollection.values();
 }
 
 /** One `sub` of a connection: runs its publication and keeps the merge box in step with it. */
 export class Subscription<Change> {
   private query: LiveQuery<Change> | null = null;
-  private published = new Map<string, PublishedDoc>();
+  private published: Documents = new Map();
   /** Changes noted since the last refresh, or `all` when the whole query must run again. */
   private changes: Change[] | 'all' = 'all';
 
@@ -46,38 +62,43 @@ export class Subscription<Change> {
 
   /** Republishes what the changes altered; false when one of them needs the whole query. */
   private patch(query: LiveQuery<Change>, changes: readonly Change[]): boolean {
-    const fresh = new Map<string, PublishedDoc>();
+    const fresh: PublishedDoc[] = [];
     for (const change of changes) {
       const docs = query.refetch?.(change);
       if (!docs) return false;
-      for (const doc of docs) fresh.set(keyOf(doc), doc);
+      fresh.push(...docs);
     }
-    // The merge box sends only the fields that differ, and nothing when none does.
-    for (const [key, doc] of fresh) {
-      if (!this.published.has(key)) continue;
-      this.published.set(key, doc);
+    // The merge box sends only the fields that differ, and nothing when none does (a document refetched
+    // twice, say).
+    for (const doc of fresh) {
+      const ofCollection = this.published.get(doc.collection);
+      if (!ofCollection?.has(doc.id)) continue;
+      ofCollection.set(doc.id, doc);
       this.mergeBox.publish(this.id, doc.collection, doc.id, doc.fields);
     }
     return true;
   }
 
   private rerun(query: LiveQuery<Change>): void {
-    const next = new Map<string, PublishedDoc>();
-    for (const doc of query.fetch()) next.set(keyOf(doc), doc);
-    for (const [key, doc] of next) {
-      const before = this.published.get(key);
+    const docs = query.fetch();
+    const next: Documents = new Map();
+    for (const doc of docs) put(next, doc);
+    for (const doc of docs) {
+      // A document fetched twice is published as it came last.
+      if (find(next, doc.collection, doc.id) !== doc) continue;
+      const before = find(this.published, doc.collection, doc.id);
       if (!before || !sameValue(before.fields, doc.fields)) {
         this.mergeBox.publish(this.id, doc.collection, doc.id, doc.fields);
       }
     }
-    for (const [key, doc] of this.published) {
-      if (!next.has(key)) this.mergeBox.unpublish(this.id, doc.collection, doc.id);
+    for (const doc of each(this.published)) {
+      if (!find(next, doc.collection, doc.id)) this.mergeBox.unpublish(this.id, doc.collection, doc.id);
     }
     this.published = next;
   }
 
   stop(): void {
-    for (const doc of this.published.values()) this.mergeBox.unpublish(this.id, doc.collection, doc.id);
+    for (const doc of each(this.published)) this.mergeBox.unpublish(this.id, doc.collection, doc.id);
     this.published.clear();
     this.query = null;
     this.changes = 'all';

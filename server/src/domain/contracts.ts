@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { deepFreeze } from './freeze';
 import { newId } from './ids';
 
 export interface Contract {
@@ -48,12 +49,15 @@ export class Contracts {
   ofFleet(fleetId: string): readonly Contract[] {
     const known = this.byFleet.get(fleetId);
     if (known) return known;
-    const contracts = this.selectOfFleet.all(fleetId).map((row) => ({
-      id: row.id,
-      name: row.name,
-      assets: [{ id: row.asset_id, deviceId: row.imei }],
-      endAt: new Date(row.ends_at),
-    }));
+    // Frozen: the same list answers every call, and is serialised once for all of them.
+    const contracts = deepFreeze(
+      this.selectOfFleet.all(fleetId).map((row) => ({
+        id: row.id,
+        name: row.name,
+        assets: [{ id: row.asset_id, deviceId: row.imei }],
+        endAt: new Date(row.ends_at),
+      })),
+    );
     this.byFleet.set(fleetId, contracts);
     return contracts;
   }

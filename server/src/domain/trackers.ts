@@ -5,6 +5,7 @@ import { readJson, readOptionalJson, writeJson } from '../db/json';
 import { MOVEMENT_DEFINITION_ID } from './catalogue';
 import type { ChangeBus } from './changes';
 import { addressOf, datasOf, locationOf, type DeviceRow } from './devices';
+import { deepFreeze } from './freeze';
 import { newId } from './ids';
 import {
   DEFAULT_PLATFORM_FIELDS,
@@ -86,14 +87,6 @@ function toRecord(row: TrackerRow): TrackerRecord {
   if (address) record.address = address;
   if (row.reported_at !== null) record.dateTime = row.reported_at;
   return record;
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const field of Object.values(value)) deepFreeze(field);
-  }
-  return value;
 }
 
 /** Trackers (the `assets` collection): a device claimed into a fleet, with the owner's bike record. */

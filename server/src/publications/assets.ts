@@ -51,18 +51,23 @@ export function assetsPublication(domain: Domain): Publication<Change> {
       fields: record as unknown as Fields,
     });
     // A report or an alert changes one tracker and not the order; only a rename can move one in or out of a
-    // selection by name.
+    // selection by name. Otherwise the change of a tracker outside the selection alters nothing here.
     const sameSelection = wanted.name === undefined;
+    let selected: ReadonlySet<string> = new Set();
     return {
       fetch: () => {
         if (!fleet) return [];
-        return domain.trackers
+        const records = domain.trackers
           .recordsOfFleet(fleet.id)
           .filter((record) => matches(record, wanted))
-          .slice(skip ?? 0, (skip ?? 0) + count)
-          .map(document);
+          .slice(skip ?? 0, (skip ?? 0) + count);
+        selected = new Set(records.map((record) => record.id));
+        return records.map(document);
       },
-      affectedBy: (change) => fleet !== undefined && change.kind !== 'user' && change.fleetId === fleet.id,
+      affectedBy: (change) => {
+        if (fleet === undefined || change.kind === 'user' || change.fleetId !== fleet.id) return false;
+        return change.kind === 'fleet' || !sameSelection || selected.has(change.assetId);
+      },
       refetch: (change) => {
         if (!sameSelection || (change.kind !== 'asset' && change.kind !== 'alerts')) return undefined;
         const record = domain.trackers.record(change.assetId);
