@@ -9,7 +9,7 @@ import { NavigationActions, type NavState } from '@/state/nav';
 import { loadHelpEntries } from '@/strings';
 
 import { HelpButton, LogoWhite, MapHeaderToggles, nestedStackOptions, upperTitle } from './headers';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { createLinking } from './linking';
 import { navigationRef, onNavigatorReady } from './navigationMiddleware';
 import type { AssociateParamList, BlueToothParamList, DrawerParamList, RootParamList } from './routes';
@@ -52,11 +52,22 @@ const stepsOptions = {
 } as const;
 
 function DrawerNavigation() {
-  // The tracker screens are what an owner opens first: their code comes while the menu is read.
+  // The tracker screens are what an owner opens first: their code comes while the menu is read. The others
+  // follow in idle time, so that every screen of the area opens when the platform is out of reach later.
   useEffect(() => {
-    DeviceScreen.preload();
-    MapsScreen.preload();
-    LocationHistoryScreen.preload();
+    void DeviceScreen.preload();
+    void MapsScreen.preload();
+    void LocationHistoryScreen.preload();
+    return preloadWhenIdle([
+      EditDeviceScreen,
+      TheftScreen,
+      EditProfileScreen,
+      HelpScreen,
+      AssociateDeviceScreen,
+      BlueToothScreen,
+      StepsScreen,
+      RemoveBtStepsScreen,
+    ]);
   }, []);
   return (
     <Drawer.Navigator initialRouteName="AppMenuScreen" screenOptions={nestedStackOptions}>

@@ -347,5 +347,10 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   ageHours: 'vor {{count}} Std.',
   ageYesterday: 'gestern {{time}}',
 
+  // A screen whose code could not be fetched
+  screenLoadFailed:
+    'Dieser Bildschirm konnte nicht geladen werden. Er lädt von selbst, sobald die Verbindung zurück ist.',
+  tryAgain: 'Erneut versuchen',
+
   // The help entries are in faq/ and load with the help screen.
 };

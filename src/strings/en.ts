@@ -345,6 +345,10 @@ export const en = {
   ageHours: '{{count}} h ago',
   ageYesterday: 'yesterday {{time}}',
 
+  // A screen whose code could not be fetched
+  screenLoadFailed: 'This screen could not be loaded. It loads by itself once the connection is back.',
+  tryAgain: 'Try again',
+
   // The help entries are in faq/ and load with the help screen.
 } as const;
 

@@ -347,5 +347,10 @@ export const fr: Catalogue = {
   ageHours: 'il y a {{count}} h',
   ageYesterday: 'hier {{time}}',
 
+  // A screen whose code could not be fetched
+  screenLoadFailed:
+    'Cet écran n’a pas pu être chargé. Il se chargera de lui-même dès le retour de la connexion.',
+  tryAgain: 'Réessayer',
+
   // The help entries are in faq/ and load with the help screen.
 };

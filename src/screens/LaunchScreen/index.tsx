@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useServerUnreachable } from '@/platform/useServerUnreachable';
+import { useAppSelector } from '@/state/hooks';
+import { offlineSelector } from '@/state/selectors';
 import { t } from '@/strings';
 import { ApplicationStyles, Colors, Images, Metrics } from '@/theme';
 import { Animation } from '@/widgets/Animation';
 
 /** Shown while the stored state is restored and the session resumes; the start-up flow moves on from here. */
 export default function LaunchScreen() {
-  const unreachable = useServerUnreachable();
+  const unreachable = useAppSelector(offlineSelector);
   return (
     <View style={styles.screen}>
       <View role="progressbar" aria-label={t('a11yLoading')}>
