@@ -10,6 +10,8 @@ import { t } from '@/strings';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 
 import { alertsOffText } from './alertsOff';
+import { describedBy } from './description';
+import { OfflineReason, useServerCommands } from './OfflineReason';
 
 const sinceSelector = (state: RootState) => state.maps.alertsOffSince;
 
@@ -31,6 +33,7 @@ export function AlertsOffBanners() {
   const assets = useAppSelector(assetsSelector);
   const since = useAppSelector(sinceSelector);
   const now = useNowUntil(assets.map(suspendedUntil).filter((end) => end !== undefined));
+  const { offline, reasonId, reason } = useServerCommands();
   const banners = assets.flatMap((asset) => {
     const text = alertsOffText(asset, since[asset.id], now);
     return text === undefined ? [] : [{ asset, text }];
@@ -42,15 +45,19 @@ export function AlertsOffBanners() {
         <View key={asset.id} style={styles.banner} role="alert">
           <Text style={styles.text}>{text}</Text>
           <Pressable
-            style={styles.action}
+            style={[styles.action, offline && styles.disabled]}
             role="button"
             aria-label={t('a11yTurnOn', { name: asset.name ?? '' })}
+            disabled={offline}
+            aria-disabled={offline}
+            {...describedBy(reason)}
             onPress={() => dispatch(MapsActions.startNotifRequest(asset.id))}
           >
             <Text style={styles.actionText}>{t('turnOn')}</Text>
           </Pressable>
         </View>
       ))}
+      <OfflineReason id={reasonId} />
     </View>
   );
 }
@@ -76,5 +83,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: Colors.snow,
   },
+  disabled: { opacity: 0.4 },
   actionText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.banner },
 });

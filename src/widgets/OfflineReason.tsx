@@ -8,11 +8,20 @@ import { ApplicationStyles, Colors } from '@/theme';
 
 import type { Description } from './description';
 
+/** Whether the commands that need the platform are held back, and, while they are, why. */
+export interface ServerCommands {
+  offline: boolean;
+  /** The id `OfflineReason` draws the reason with. */
+  reasonId: string;
+  /** What the held-back controls name as their description. */
+  reason?: Description;
+}
+
 /**
- * Whether the commands that need the platform are held back, and, while they are, the reason that the
- * controls name as their description and `OfflineReason` shows.
+ * The one rule for commands that need the platform: disabled while it cannot be reached, each naming the
+ * `OfflineReason` shown beside them as its description. One call per reason on screen: ids are unique.
  */
-export function useServerCommands(): { offline: boolean; reasonId: string; reason?: Description } {
+export function useServerCommands(): ServerCommands {
   const offline = useAppSelector(offlineSelector);
   const reasonId = useId();
   return { offline, reasonId, reason: offline ? { id: reasonId, text: t('needsServer') } : undefined };

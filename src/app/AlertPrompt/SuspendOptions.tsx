@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { t, type StringKey } from '@/strings';
 import { Colors } from '@/theme';
 import { GradientButton } from '@/widgets/GradientButton';
+import type { ServerCommands } from '@/widgets/OfflineReason';
 import { RadioRow } from '@/widgets/RadioRow';
 
 import type { SuspendPeriod } from './promptState';
@@ -18,10 +19,12 @@ interface SuspendOptionsProps {
   chosen: SuspendPeriod | null;
   onChoose: (period: SuspendPeriod) => void;
   onValidate: () => void;
+  /** Validate asks the platform: held back with the prompt's reason. */
+  commands: ServerCommands;
 }
 
 /** How long the tracker's notifications stay suspended, and the button that asks for it. */
-export function SuspendOptions({ chosen, onChoose, onValidate }: SuspendOptionsProps) {
+export function SuspendOptions({ chosen, onChoose, onValidate, commands }: SuspendOptionsProps) {
   return (
     <View style={styles.options}>
       <View role="radiogroup" aria-label={t('notifAction1')}>
@@ -40,6 +43,8 @@ export function SuspendOptions({ chosen, onChoose, onValidate }: SuspendOptionsP
         label={t('validate')}
         color={Colors.orange}
         onPress={onValidate}
+        disabled={commands.offline}
+        description={commands.reason}
         containerStyle={styles.validateTouch}
         customStyle={styles.validate}
       />

@@ -6,6 +6,7 @@ import { t } from '@/strings';
 import { Colors, Images } from '@/theme';
 import { GradientButton, type GradientButtonProps } from '@/widgets/GradientButton';
 import { MyModal } from '@/widgets/MyModal';
+import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 
 import type { PromptState, SuspendPeriod } from './promptState';
 import { showTheftModeButton } from './theftModeButton';
@@ -16,7 +17,12 @@ import type { AlertPromptHandle } from './useAlertPrompt';
 export { useAlertPrompt } from './useAlertPrompt';
 
 /** The three choices share one look: wide, two left-aligned lines. */
-function Choice(props: Pick<GradientButtonProps, 'label' | 'label2' | 'color' | 'icon' | 'onPress'>) {
+function Choice(
+  props: Pick<
+    GradientButtonProps,
+    'label' | 'label2' | 'color' | 'icon' | 'onPress' | 'disabled' | 'description'
+  >,
+) {
   return (
     <GradientButton
       {...props}
@@ -38,6 +44,9 @@ interface PromptBodyProps {
 function PromptBody({ id, state, send }: PromptBodyProps) {
   const dispatch = useAppDispatch();
   const newTheft = useAppSelector((root) => root.maps.newTheft);
+  // Choosing how long to suspend is local; each choice that ends the prompt asks the platform.
+  const commands = useServerCommands();
+  const { offline, reasonId, reason } = commands;
 
   const _onPressSuspend = () => send({ type: 'toggleOptions' });
   const _onPressOption = (period: SuspendPeriod) => send({ type: 'choose', period });
@@ -66,7 +75,12 @@ function PromptBody({ id, state, send }: PromptBodyProps) {
         onPress={_onPressSuspend}
       />
       {state.collapse && (
-        <SuspendOptions chosen={state.optionRadio} onChoose={_onPressOption} onValidate={_onPressValidate} />
+        <SuspendOptions
+          chosen={state.optionRadio}
+          onChoose={_onPressOption}
+          onValidate={_onPressValidate}
+          commands={commands}
+        />
       )}
       {showTheftModeButton(state.datas, id, newTheft) && (
         <Choice
@@ -75,6 +89,8 @@ function PromptBody({ id, state, send }: PromptBodyProps) {
           color={Colors.rose}
           icon={Images.theft}
           onPress={_onPressTheftMode}
+          disabled={offline}
+          description={reason}
         />
       )}
       <Choice
@@ -83,7 +99,10 @@ function PromptBody({ id, state, send }: PromptBodyProps) {
         color={Colors.green}
         icon={Images.like}
         onPress={_onPressFalseAlert}
+        disabled={offline}
+        description={reason}
       />
+      <OfflineReason id={reasonId} />
     </View>
   );
 }

@@ -22,6 +22,7 @@ import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
 import { Icon } from '@/widgets/Icon';
 import { MyModal } from '@/widgets/MyModal';
+import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 import { QrScanner } from '@/widgets/QrScanner';
 import { systemAlert } from '@/widgets/systemAlert';
 
@@ -37,6 +38,7 @@ export default function AssociateDeviceScreen() {
   const [id, setId] = useState<string | null>(null);
   const [disabled, setDisabled] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
+  const { offline, reasonId, reason } = useServerCommands();
   const idInput = useRef<TextInput>(null);
   // Two presses can land before the disabled state is drawn: the lock is taken at once.
   const locked = useRef(false);
@@ -150,8 +152,10 @@ export default function AssociateDeviceScreen() {
             <GradientButton
               label={t('finalize')}
               onPress={_onPressValid}
-              disabled={!finalizeEnabled(id, disabled)}
+              disabled={offline || !finalizeEnabled(id, disabled)}
+              description={reason}
             />
+            <OfflineReason id={reasonId} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

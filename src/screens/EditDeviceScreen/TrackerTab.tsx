@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Switch, Text } from 'react-native';
+import { Text } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { EditDeviceParams } from '@/navigation/routes';
@@ -15,9 +15,9 @@ import { Colors } from '@/theme';
 import { BatteryGauge, batteryVoltage } from '@/widgets/BatteryGauge';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
-import { describedBy } from '@/widgets/description';
 import { Icon } from '@/widgets/Icon';
 import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
+import { Switch } from '@/widgets/Switch';
 
 import { ChargeHint } from './ChargeHint';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -26,9 +26,6 @@ import { styles } from './styles';
 import { pendingCommands, subscriptionEnd, workModeLock, type TrackerSettings } from './trackerSettings';
 
 const LOW_BATTERY_VOLTS = 3.71;
-
-// The web switch colours its thumb when on with a colour of its own unless told.
-const switchOnWeb = Platform.select<object>({ web: { activeThumbColor: Colors.snow }, default: {} });
 
 export interface TrackerTabProps {
   id: string;
@@ -169,13 +166,9 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
         <Switch
           value={notifState ?? enabled}
           onValueChange={_onToggleNotifications}
+          label={t('notification')}
           disabled={maps.fetchNotif || offline}
-          trackColor={{ false: Colors.placeholder, true: Colors.green }}
-          thumbColor={Colors.snow}
-          {...switchOnWeb}
-          accessibilityLabel={t('notification')}
-          aria-disabled={maps.fetchNotif || offline}
-          {...describedBy(reason)}
+          description={reason}
         />,
       )}
       {_renderRow(t('modeTracker'), t(expertMode === 1 ? 'modeExp' : 'modeSt'), _renderWorkModeButton())}

@@ -14,6 +14,7 @@ import { Images } from '@/theme';
 import { Animation } from '@/widgets/Animation';
 import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { BrandGradient } from '@/widgets/BrandGradient';
+import { useServerCommands } from '@/widgets/OfflineReason';
 
 import { BikeRecordPanel } from './BikeRecordPanel';
 import { BluetoothTab } from './BluetoothTab';
@@ -41,6 +42,8 @@ export default function EditDeviceScreen({ route }: Props) {
   const fetched = useFetchedRecord(id);
   const bike = useBikeForm(record, data);
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The documents tab's commands: "Add document" below the card and the deletes in it.
+  const documents = useServerCommands();
   const deviceId = (record as Asset).deviceId ?? data.deviceId;
 
   useEffect(() => {
@@ -79,7 +82,9 @@ export default function EditDeviceScreen({ route }: Props) {
       case 1:
         return <BikeRecordPanel {...bike} />;
       case DOCUMENTS_TAB:
-        return <DocumentsTab id={id} bikeName={(record as Asset).name ?? data.name ?? ''} />;
+        return (
+          <DocumentsTab id={id} bikeName={(record as Asset).name ?? data.name ?? ''} commands={documents} />
+        );
       default:
         return (
           <BluetoothTab
@@ -96,8 +101,10 @@ export default function EditDeviceScreen({ route }: Props) {
       accessibilityLabel={t('import')}
       onPhotoSelect={_uploadToStore}
       onError={() => showSnackbar(t('pictureNotAdded'))}
+      disabled={documents.offline}
+      description={documents.reason}
     >
-      <BrandGradient style={styles.pill}>
+      <BrandGradient style={[styles.pill, documents.offline && styles.pillDisabled]}>
         <Text style={styles.pillText}>{t('import').toLocaleUpperCase(locale)}</Text>
       </BrandGradient>
     </PhotoPicker>

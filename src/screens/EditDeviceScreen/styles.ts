@@ -54,6 +54,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pillDisabled: { opacity: 0.4 },
   pillText: { color: Colors.snow, fontWeight: '800', fontSize: 14 },
   // Bike record panel
   panelHeader: {

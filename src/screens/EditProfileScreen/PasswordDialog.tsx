@@ -5,6 +5,7 @@ import { t } from '@/strings';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
 import { MyModal } from '@/widgets/MyModal';
+import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 
 import { styles } from './styles';
 
@@ -28,6 +29,8 @@ export function PasswordDialog({
   onValidate,
   onClose,
 }: PasswordDialogProps) {
+  // Its own reason: the dialog is drawn apart from the screen, which may show one too.
+  const { offline, reasonId, reason } = useServerCommands();
   return (
     <MyModal open={open} title={t('password')} closeModal={onClose}>
       <View style={styles.dialogBody}>
@@ -53,10 +56,12 @@ export function PasswordDialog({
         </FieldBox>
         <GradientButton
           label={t('validate')}
-          disabled={!passwordSchema.validate(newPass)}
+          disabled={offline || !passwordSchema.validate(newPass)}
+          description={reason}
           onPress={onValidate}
           containerStyle={styles.validate}
         />
+        <OfflineReason id={reasonId} />
       </View>
     </MyModal>
   );

@@ -12,6 +12,7 @@ import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { CountryPicker, type Country } from '@/widgets/CountryPicker';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
+import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 
 import { PasswordDialog } from './PasswordDialog';
 import {
@@ -38,6 +39,7 @@ export default function EditProfileScreen() {
   const [isModalVisible, setModalVisible] = useState(false);
   const [oldPass, setOldPass] = useState('');
   const [newPass, setNewPass] = useState('');
+  const { offline, reasonId, reason } = useServerCommands();
 
   const _onChange = (field: 'lastName' | 'firstName' | 'email') => (text: string) =>
     setForm((current) => ({ ...current, [field]: text.trim(), error: false }));
@@ -157,12 +159,16 @@ export default function EditProfileScreen() {
         <GradientButton
           label={t(modify ? 'save' : 'modify')}
           onPress={_onPressModify}
+          // The form can be filled in offline; only sending it waits for the platform.
+          disabled={modify && offline}
+          description={modify ? reason : undefined}
           customStyle={styles.modify}
           textStyle={styles.modifyText}
         />
       }
     >
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        {modify && <OfflineReason id={reasonId} />}
         {_renderTextField('lastname', form.lastName, _onChange('lastName'), _onBlur('lastname'), {
           autoCapitalize: 'characters',
         })}

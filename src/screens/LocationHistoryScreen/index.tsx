@@ -31,6 +31,7 @@ import { exportedAlertName } from '@/widgets/alertText';
 import { DateInput } from '@/widgets/DateInput';
 import { GradientButton } from '@/widgets/GradientButton';
 import { OfflineBar } from '@/widgets/OfflineBar';
+import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 import { TrackerChooser } from '@/widgets/TrackerChooser';
 
 import { ExportGpxButton } from './ExportGpxButton';
@@ -56,6 +57,7 @@ export default function LocationHistoryScreen() {
   const alerts = useAppSelector((state) => state.maps.historyAlerts);
   const fetching = useAppSelector((state) => state.maps.fetching === true);
   const modalBike = useAppSelector((state) => state.maps.modalBike);
+  const { offline, reasonId, reason } = useServerCommands();
 
   const [day, setDay] = useState<Day>(() => lastPositionDay(defaultAsset));
   const [picking, setPicking] = useState(false);
@@ -170,10 +172,14 @@ export default function LocationHistoryScreen() {
           color={Colors.rose}
           icon={<Image source={Images.calendar} style={styles.icon} resizeMode="contain" />}
           onPress={() => setPicking(true)}
+          // Another day's positions come from the platform; the day shown stays readable.
+          disabled={offline}
+          description={reason}
           accessibilityLabel={t('a11yChooseDay', { date: dayText })}
           customStyle={styles.headerButton}
         />
       </View>
+      <OfflineReason id={reasonId} />
       {items.length > 0 && (
         <View style={styles.export}>
           <ExportGpxButton day={day.start} alertName={exportedAlertName} />

@@ -12,6 +12,7 @@ import { Image, Pressable, type ImageProps, type StyleProp, type ViewStyle } fro
 import { readBase64 } from '@/platform/files';
 import { pickPicture, shrinkPicture } from '@/platform/pictures';
 import { t } from '@/strings';
+import { describedBy, type Description } from '@/widgets/description';
 
 import {
   openImagePicker,
@@ -31,6 +32,10 @@ export interface PhotoPickerProps extends PhotoPickerCallbacks, Partial<PhotoPic
   containerStyle?: StyleProp<ViewStyle>;
   /** The name a screen reader gives the touch area. */
   accessibilityLabel: string;
+  /** Holds the picker closed, whatever it is doing. */
+  disabled?: boolean;
+  /** The text on screen that says why it is disabled. */
+  description?: Description;
   onAfterRender?: (state: PhotoPickerState) => void;
   children: ReactNode;
 }
@@ -57,6 +62,8 @@ export function PhotoPicker({
   imagePickerProps,
   containerStyle,
   accessibilityLabel,
+  disabled = false,
+  description,
   onAfterRender,
   children,
   ...callbacks
@@ -77,11 +84,12 @@ export function PhotoPicker({
   return (
     <Pressable
       onPress={_onPress}
-      disabled={buttonDisabled}
+      disabled={disabled || buttonDisabled}
       style={containerStyle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={buttonDisabled}
+      aria-disabled={disabled || buttonDisabled}
+      {...describedBy(description)}
     >
       {withPicture(children, avatarSource)}
     </Pressable>
