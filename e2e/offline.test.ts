@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
+import { launchBrowser, openApp, screenshot, visible } from './browser';
 import { startTestPlatform, type Platform } from './platform';
 
 const CITY_BIKE = '356938035640102';
@@ -12,6 +12,9 @@ const REASON = 'Not available offline: needs the server';
 // The stolen-bike mode button offers the other mode.
 const STOLEN_BIKE = /^(Enable|Disable)$/;
 const AGE = /^(\d+ (s|min|h) ago|yesterday \d\d:\d\d)$/;
+const LOAD_FAILED = 'This screen could not be loaded. It loads by itself once the connection is back.';
+// A text only the help screen's code holds.
+const HELP_CODE = 'FAQinitialStepTitle';
 
 let platform: Platform;
 let browser: Browser;
@@ -40,12 +43,15 @@ const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).last().
 const entry = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) }).click();
 
+/** How faded a switch is drawn: its checkbox lies over the drawing. */
+const faded = (control: Locator) =>
+  control.evaluate((input) => getComputedStyle(input.parentElement!).opacity);
+
 /** What a disabled control says of itself: its state and the text its description points at. */
-async function heldBack(page: Page, name: RegExp) {
-  const control = button(page, name);
+async function heldBack(page: Page, control: Locator) {
   await control.waitFor();
   const describedBy = await control.getAttribute('aria-describedby');
-  assert.ok(describedBy, `${name} has no description`);
+  assert.ok(describedBy, `${control} has no description`);
   const reason = page.locator(`[id="${describedBy}"]`);
   return {
     disabled: await control.getAttribute('aria-disabled'),
@@ -53,18 +59,37 @@ async function heldBack(page: Page, name: RegExp) {
   };
 }
 
+/**
+ * Signs the demo owner in on a page whose help screen code cannot be fetched until `release` is called, as
+ * if the link had dropped before that code came.
+ */
+async function signedInWithoutHelpCode() {
+  const page = await openApp(browser, platform.url);
+  let held = true;
+  await page.route(/\.js$/, async (route) => {
+    const response = await route.fetch().catch(() => null);
+    if (response === null) return route.abort();
+    if (held && (await response.text()).includes(HELP_CODE)) return route.abort();
+    return route.fulfill({ response });
+  });
+  await visible(page, 'WELCOME !');
+  await page.getByPlaceholder('Email').fill('demo@example.com');
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'I get it' }).click();
+  await visible(page, 'My Account');
+  return {
+    page,
+    release: () => {
+      held = false;
+    },
+  };
+}
+
 describe('offline', () => {
   test('the last positions stay on screen with their ages, server commands say why they wait, and all comes back by itself', async () => {
-    const page = await signedInMenu(browser, platform.url);
-    // The web build fetches a screen's code when it first opens, from the platform: open them while it runs.
-    await entry(page, 'My bikes');
-    await button(page, /^City bike, battery/).click();
-    await button(page, STOLEN_BIKE).waitFor();
-    await back(page);
-    await back(page);
-    await page.getByRole('button', { name: 'In case of theft' }).click();
-    await visible(page, 'CONTACT THE POLICE');
-    await back(page);
+    const { page, release } = await signedInWithoutHelpCode();
+    // The other screens' code is fetched after the sign-in, in idle time: they open offline for the first time.
     await entry(page, 'Maps');
     await page.locator('.sorv-marker[role=button]').first().waitFor();
     assert.equal(await page.getByText(BAR).count(), 0);
@@ -88,7 +113,15 @@ describe('offline', () => {
       .getByText(AGE)
       .waitFor();
     await button(page, /^City bike, battery/).click();
-    assert.deepEqual(await heldBack(page, STOLEN_BIKE), { disabled: 'true', reason: REASON });
+    assert.deepEqual(await heldBack(page, button(page, STOLEN_BIKE)), { disabled: 'true', reason: REASON });
+    // The switch's own checkbox carries the state and the reason, and it is drawn faded.
+    const notifications = page.getByRole('switch', { name: 'Notifications' });
+    assert.deepEqual(await heldBack(page, notifications), { disabled: 'true', reason: REASON });
+    // It stays focusable, so the reason is read out; a key press changes nothing.
+    await notifications.press('Space');
+    await notifications.press('Enter');
+    assert.equal(await notifications.isChecked(), true);
+    assert.equal(await faded(notifications), '0.4');
     await screenshot(page, 'offline-settings');
 
     // The theft screen reads the stored trackers; its e-mail is prepared on the phone.
@@ -113,10 +146,28 @@ describe('offline', () => {
     assert.equal(await page.getByText('Server communication error').count(), 0);
 
     await back(page);
-    await entry(page, 'My bikes');
+    await entry(page, 'My Account');
+    await visible(page, 'INFORMATIONS');
+    await button(page, 'Modify').click();
+    assert.deepEqual(await heldBack(page, button(page, /^Save$/)), { disabled: 'true', reason: REASON });
+
+    // A screen whose code never came says so under its header, whose back button still works.
+    await back(page);
+    await page.getByRole('button', { name: 'Open help' }).click();
+    await visible(page, LOAD_FAILED);
+    await screenshot(page, 'offline-screen-not-loaded');
+    await back(page);
+    await page.getByRole('button', { name: 'Open help' }).click();
+    await visible(page, LOAD_FAILED);
+
+    release();
     platform = await startTestPlatform({ port, dataDir: platform.dataDir });
-    // The client tries again within its 10 s backoff.
+    // The client tries again within its 10 s backoff; then the screen fetches its code by itself.
     await page.getByText(BAR).first().waitFor({ state: 'detached', timeout: 20_000 });
+    await visible(page, 'GENERAL');
+    assert.equal(await page.getByText(LOAD_FAILED).count(), 0);
+    await back(page);
+    await entry(page, 'My bikes');
     await report({ latitude: 48.8532, longitude: 2.3692 });
     await button(page, /^City bike, battery.*Place de la Bastille/).waitFor({ timeout: 20_000 });
     assert.equal(
@@ -129,6 +180,7 @@ describe('offline', () => {
     const stolenBike = button(page, STOLEN_BIKE);
     await stolenBike.waitFor();
     assert.notEqual(await stolenBike.getAttribute('aria-disabled'), 'true');
+    assert.equal(await faded(page.getByRole('switch', { name: 'Notifications' })), '1');
     assert.equal(await stolenBike.getAttribute('aria-describedby'), null);
     assert.equal(await page.getByText(REASON).count(), 0);
     await screenshot(page, 'offline-back-online');
