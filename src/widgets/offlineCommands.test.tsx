@@ -10,7 +10,7 @@ import LocationHistoryScreen from '@/screens/LocationHistoryScreen';
 import { renderInStack } from '@/screens/testing/renderInStack';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
 import { LinkActions } from '@/state/link';
-import { INITIAL_STATE as MAPS_INITIAL } from '@/state/maps';
+import { INITIAL_STATE as MAPS_INITIAL, MapsActions } from '@/state/maps';
 import type { Asset } from '@/state/records';
 import type { RootState } from '@/state/rootReducer';
 import { INITIAL_STATE as USER_INITIAL } from '@/state/user';
@@ -54,7 +54,10 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 
 interface Case {
   /** Draws the screen and brings the commands on screen, as the owner would. */
-  open: (preloaded: Partial<RootState>) => Promise<{ store: { dispatch: (action: UnknownAction) => void } }>;
+  open: (preloaded: Partial<RootState>) => Promise<{
+    store: { dispatch: (action: UnknownAction) => void };
+    posted: UnknownAction[];
+  }>;
   /** The commands that need the platform, by their names. */
   commands: (string | RegExp)[];
   /** Controls beside them that work offline. */
@@ -133,9 +136,14 @@ const cases: Record<string, Case> = {
         preloaded,
       );
       fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+      act(() => {
+        rendered.store.dispatch(
+          MapsActions.listDocumentsUrlsSuccess([{ id: 'p1', url: 'https://files.test/p1.jpg' }]),
+        );
+      });
       return rendered;
     },
-    commands: ['Add document'],
+    commands: ['Add document', /^Remove this document/],
   },
 };
 
@@ -143,7 +151,7 @@ describe('commands that need the platform, while it cannot be reached', () => {
   test.each(Object.entries(cases))(
     '%s: disabled, each naming the reason on screen, until the link comes back',
     async (_name, { open, commands, local = [] }) => {
-      const { store } = await open(state(true));
+      const { store, posted } = await open(state(true));
       // A dialog shows its own reason beside the screen's.
       expect(screen.getAllByText(REASON).length).toBeGreaterThan(0);
       for (const name of commands) {
@@ -152,6 +160,9 @@ describe('commands that need the platform, while it cannot be reached', () => {
         expect(command).toHaveProp('accessibilityHint', REASON);
       }
       for (const name of local) expect(screen.getByRole('button', { name })).not.toBeDisabled();
+      const before = posted.length;
+      for (const name of commands) fireEvent.press(screen.getByRole('button', { name }));
+      expect(posted.slice(before)).toEqual([]);
 
       await act(async () => {
         store.dispatch(LinkActions.serverReachable());

@@ -6,7 +6,9 @@ import { MapsActions } from '@/state/maps';
 import type { DocumentRecord } from '@/state/records';
 import { t } from '@/strings';
 import { Colors, Metrics } from '@/theme';
+import { describedBy } from '@/widgets/description';
 import { Icon } from '@/widgets/Icon';
+import type { ServerCommands } from '@/widgets/OfflineReason';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 import { systemAlert } from '@/widgets/systemAlert';
 
@@ -17,7 +19,7 @@ export function pageAfterChange(previousCount: number, count: number, index: num
 }
 
 /** The tracker's document pictures, one per page, with page dots; each can be removed after a confirmation. */
-export function DocumentsList({ id }: { id: string }) {
+export function DocumentsList({ id, commands }: { id: string; commands: ServerCommands }) {
   const dispatch = useAppDispatch();
   const urls = useAppSelector((state) => state.maps.listUrls);
   // The list held when the tab opened may be another tracker's: only a listing asked for here is shown.
@@ -90,8 +92,12 @@ export function DocumentsList({ id }: { id: string }) {
       <Pressable
         onPress={_onPressDelete(document)}
         hitSlop={10}
+        disabled={commands.offline}
+        style={commands.offline && styles.disabled}
         accessibilityRole="button"
         accessibilityLabel={`${t('removePhoto')}, ${describe(page)}`}
+        aria-disabled={commands.offline}
+        {...describedBy(commands.reason)}
       >
         <Icon name="trash" size={25} color={Colors.rose} />
       </Pressable>
@@ -108,4 +114,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.doubleBaseMargin },
   page: { alignItems: 'center', gap: Metrics.smallMargin },
   picture: { width: '100%', height: 200 },
+  disabled: { opacity: 0.4 },
 });

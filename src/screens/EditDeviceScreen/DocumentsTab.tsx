@@ -25,7 +25,7 @@ export function DocumentsTab({
       </Text>
       <Text style={styles.text}>{t('textImport')}</Text>
       <OfflineReason id={commands.reasonId} />
-      <DocumentsList id={id} />
+      <DocumentsList id={id} commands={commands} />
     </>
   );
 }
