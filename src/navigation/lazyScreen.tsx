@@ -19,7 +19,7 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const fetch = () => {
+  const fetchCode = () => {
     loading ??= load().then(
       (module) => (loaded = module.default),
       (error: unknown) => {
@@ -38,7 +38,7 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (Screen || failed) return;
       let current = true;
-      fetch().then(
+      fetchCode().then(
         (component) => current && setFetched(() => component),
         () => current && setFailed(true),
       );
@@ -53,7 +53,7 @@ export function lazyScreen<P extends object>(
   }
   // A failed preload is tried again when the screen opens.
   LazyScreen.preload = () =>
-    fetch().then(
+    fetchCode().then(
       () => undefined,
       () => undefined,
     );
