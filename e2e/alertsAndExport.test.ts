@@ -1,32 +1,23 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { screenshot, visible } from './browser';
+import { journeySetup } from './journeySetup';
 
 const CITY_BIKE = '356938035640102';
 
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 /** The demo City bike as the platform holds it. */
 function cityBike() {
-  const owner = platform.domain.users.byEmail('demo@example.com')!;
-  const fleet = platform.domain.fleets.ofUser(owner.id)!;
-  return platform.domain.trackers.recordsOfFleet(fleet.id).find((record) => record.deviceId === CITY_BIKE)!;
+  const owner = journey.platform.domain.users.byEmail('demo@example.com')!;
+  const fleet = journey.platform.domain.fleets.ofUser(owner.id)!;
+  return journey.platform.domain.trackers
+    .recordsOfFleet(fleet.id)
+    .find((record) => record.deviceId === CITY_BIKE)!;
 }
 
 async function until(check: () => boolean, what: string) {
@@ -45,10 +36,10 @@ const banner = (page: Page) =>
 
 describe('alerts off', () => {
   test('suspended from the alert prompt until further notice: banners on the menu and the list; "Turn on" ends it', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     // The page registers its push id while signing in; give the registration a moment to land.
     await page.waitForTimeout(500);
-    const raised = await fetch(`${platform.url}/control/trackers/${CITY_BIKE}/alert`, {
+    const raised = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE}/alert`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ alarmType: 'LOCKING' }),
@@ -135,13 +126,13 @@ function trackPoints(page: Page, gpx: string) {
 describe('GPX export', () => {
   test("today's GPX from History holds the listed points, with the platform's coordinates", async () => {
     // Today holds a point whatever the hour: the tracker reports one now.
-    const reported = await fetch(`${platform.url}/control/trackers/${CITY_BIKE}/report`, {
+    const reported = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE}/report`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ latitude: 48.8601, longitude: 2.3522 }),
     });
     assert.ok(reported.ok);
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openEntry(page, 'History');
     await visible(page, 'FIND THE GPS POINTS');
     const rows = await historyRows(page);
@@ -158,7 +149,12 @@ describe('GPX export', () => {
     assert.deepEqual(points.map((point) => point.clock).reverse(), rows);
     const day = new Date();
     day.setHours(0, 0, 0, 0);
-    const stored = platform.domain.locations.inPeriod(cityBike().id, day.getTime(), Date.now(), 10_000);
+    const stored = journey.platform.domain.locations.inPeriod(
+      cityBike().id,
+      day.getTime(),
+      Date.now(),
+      10_000,
+    );
     assert.deepEqual(
       points.map(({ latitude, longitude, at }) => [latitude, longitude, at]),
       stored

@@ -9,37 +9,32 @@ import type { Browser, Page } from 'playwright-core';
 import { writeFakeCamera } from '../scripts/fakeCamera';
 
 import { launchBrowser, screenshot, signedUpAssociation, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { journeySetup } from './journeySetup';
 
 const SCANNED_IMEI = '356938035640144';
 const TYPED_IMEI = '356938035640151';
 
-let platform: Platform;
-let browser: Browser;
+const journey = journeySetup();
 let cameraBrowser: Browser;
 let cameraDir: string;
 
 before(async () => {
-  platform = await startTestPlatform();
   cameraDir = mkdtempSync(join(tmpdir(), 'sorv-camera-'));
   const camera = writeFakeCamera(SCANNED_IMEI, cameraDir);
-  browser = await launchBrowser();
   cameraBrowser = await launchBrowser({ fakeCamera: camera.video });
 });
 
 after(async () => {
   await cameraBrowser?.close();
-  await browser?.close();
-  await platform?.stop();
   rmSync(cameraDir, { recursive: true, force: true });
 });
 
 /** The IMEIs of the trackers in a user's fleet, as the platform holds them. */
 function trackersOf(email: string): string[] {
-  const user = platform.domain.users.byEmail(email);
-  const fleet = user && platform.domain.fleets.ofUser(user.id);
+  const user = journey.platform.domain.users.byEmail(email);
+  const fleet = user && journey.platform.domain.fleets.ofUser(user.id);
   return fleet
-    ? platform.domain.trackers.recordsOfFleet(fleet.id).map((record) => String(record.deviceId))
+    ? journey.platform.domain.trackers.recordsOfFleet(fleet.id).map((record) => String(record.deviceId))
     : [];
 }
 
@@ -52,7 +47,7 @@ async function finalize(page: Page, name: string) {
 
 describe('pairing a tracker', () => {
   test('a new owner whose browser refuses the camera types the IMEI, with spaces, and lands in the signed-in area', async () => {
-    const page = await signedUpAssociation(browser, platform.url, 'typed@example.com');
+    const page = await signedUpAssociation(journey.browser, journey.platform.url, 'typed@example.com');
     await visible(page, 'Camera not authorized');
     await idField(page).fill(`3569 3803 5640 151`);
     await screenshot(page, 'association-typed');
@@ -72,7 +67,7 @@ describe('pairing a tracker', () => {
   });
 
   test('a refused IMEI shows why, keeps what was typed, and the Help action stays offered', async () => {
-    const page = await signedUpAssociation(browser, platform.url, 'refused@example.com');
+    const page = await signedUpAssociation(journey.browser, journey.platform.url, 'refused@example.com');
     const cases = [
       ['356938035640136', 'Tracker already link to another account, check the IMEI number'],
       ['ABC-123', 'Tracker not found in the database, check the IMEI number'],
@@ -95,7 +90,7 @@ describe('pairing a tracker', () => {
   });
 
   test('the notice dialog shows where the IMEI is printed', async () => {
-    const page = await signedUpAssociation(browser, platform.url, 'notice@example.com', {
+    const page = await signedUpAssociation(journey.browser, journey.platform.url, 'notice@example.com', {
       viewport: { width: 320, height: 900 },
     });
     await screenshot(page, 'association-320');
@@ -108,7 +103,7 @@ describe('pairing a tracker', () => {
   });
 
   test("the camera reads the tracker's QR code into the ID field, and Finalize pairs it", async () => {
-    const page = await signedUpAssociation(cameraBrowser, platform.url, 'scanned@example.com', {
+    const page = await signedUpAssociation(cameraBrowser, journey.platform.url, 'scanned@example.com', {
       camera: true,
     });
     await page.waitForFunction(

@@ -1,42 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { screenshot, visible } from './browser';
+import { journeySetup } from './journeySetup';
 import { openSettings } from './trackerSettingsSteps';
 
 const CITY_BIKE_IMEI = '356938035640102';
 
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 /** The demo City bike as the platform holds it. */
 function cityBike() {
-  const owner = platform.domain.users.byEmail('demo@example.com')!;
-  const fleet = platform.domain.fleets.ofUser(owner.id)!;
-  return platform.domain.trackers
+  const owner = journey.platform.domain.users.byEmail('demo@example.com')!;
+  const fleet = journey.platform.domain.fleets.ofUser(owner.id)!;
+  return journey.platform.domain.trackers
     .recordsOfFleet(fleet.id)
     .find((record) => record.deviceId === CITY_BIKE_IMEI)!;
 }
 
 /** The phones paired with the demo City bike, as the platform holds them. */
 const pairedPhones = (): unknown[] =>
-  platform.domain.trackers.fullRecord(cityBike().id)?.extendedData.listBluetoothAssociation ?? [];
+  journey.platform.domain.trackers.fullRecord(cityBike().id)?.extendedData.listBluetoothAssociation ?? [];
 
 async function pairPhone() {
-  const paired = await fetch(`${platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
+  const paired = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ name: 'Ada phone', pin: '0202' }),
@@ -63,7 +52,7 @@ const close = (page: Page) => page.getByRole('button', { name: 'Close' });
 
 describe('Bluetooth', () => {
   test('the tutorial turns with the arrow keys and its dots; "Close" shows on page 4 only and goes back', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');
     await page.getByRole('tab', { name: 'Bluetooth' }).click();
     await page.getByRole('button', { name: 'See tutorial' }).click();
@@ -88,7 +77,7 @@ describe('Bluetooth', () => {
   });
 
   test('expert mode opens the pairing instructions with the "Important" notice, then the PIN', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');
     await page.getByRole('button', { name: 'Expert' }).click();
     await page.getByRole('button', { name: 'Expert Mode' }).click();
@@ -105,7 +94,7 @@ describe('Bluetooth', () => {
 
   test('the reset steps clear the paired phones once and return to the settings screen', async () => {
     await pairPhone();
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');
     await page.getByRole('tab', { name: 'Bluetooth' }).click();
     await visible(page, 'Ada phone');
@@ -119,7 +108,7 @@ describe('Bluetooth', () => {
 
   test('the reset steps have their address: back, forward and a reload bring them back for the same bike', async () => {
     await pairPhone();
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');
     await page.getByRole('tab', { name: 'Bluetooth' }).click();
     await page.getByRole('button', { name: 'Reset Bluetooth association' }).click();

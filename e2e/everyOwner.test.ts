@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { openApp, screenshot, visible } from './browser';
+import { journeySetup } from './journeySetup';
+import { startTestPlatform } from './platform';
 
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 const exact = (name: string) => ({ name, exact: true });
 /** Screens stay mounted under the ones pushed over them: take the field on show. */
@@ -42,7 +32,7 @@ const checked = (page: Page, name: string) =>
 
 for (const width of [430, 320]) {
   test(`a new owner signs up with mouse clicks only at ${width} px, and no form ever scrolls sideways`, async () => {
-    const page = await openApp(browser, platform.url, { viewport: { width, height: 800 } });
+    const page = await journey.openApp({ viewport: { width, height: 800 } });
     await visible(page, 'WELCOME !');
     await page.getByRole('button', exact('Create an account')).click();
     await page.getByRole('button', exact('Yes')).click();
@@ -87,7 +77,7 @@ for (const width of [430, 320]) {
 }
 
 test('sign-in, the forgotten password and sign-up are reached with the keyboard only', async () => {
-  const page = await openApp(browser, platform.url);
+  const page = await journey.openApp();
   await visible(page, 'WELCOME !');
   await tabTo(page, 'Forgot Password');
   await page.keyboard.press('Enter');
@@ -117,7 +107,7 @@ test('sign-in, the forgotten password and sign-up are reached with the keyboard 
 });
 
 test('a French owner is told in French that the address already has an account', async () => {
-  const page = await openApp(browser, platform.url, { locale: 'fr-FR' });
+  const page = await journey.openApp({ locale: 'fr-FR' });
   await visible(page, 'BIENVENUE !');
   await page.getByRole('button', exact('Créer un compte')).click();
   await page.getByRole('button', exact('Oui')).click();
@@ -140,7 +130,7 @@ test('a French owner is told in French that the address already has an account',
 });
 
 test('a German owner retypes a digit of a +49 number and the profile saves', async () => {
-  const page = await openApp(browser, platform.url, { locale: 'de-DE' });
+  const page = await journey.openApp({ locale: 'de-DE' });
   await visible(page, 'WILLKOMMEN !');
   await field(page, 'E-Mail').fill('other@example.com');
   await field(page, 'Passwort').fill('other1234');
@@ -155,7 +145,7 @@ test('a German owner retypes a digit of a +49 number and the profile saves', asy
   await page.keyboard.type('9');
   await page.getByRole('button', exact('Speichern')).click();
   await visible(page, 'Aktualisierung erfolgreich');
-  const owner = platform.domain.users.byEmail('other@example.com')!;
+  const owner = journey.platform.domain.users.byEmail('other@example.com')!;
   assert.equal(owner.phone, '+4915112345679');
   await page.context().close();
 });
@@ -163,7 +153,7 @@ test('a German owner retypes a digit of a +49 number and the profile saves', asy
 describe('without the platform', () => {
   test('a sign-in ends with "Server communication error" within 15 s and is not replayed later', async () => {
     const own = await startTestPlatform();
-    const page = await openApp(browser, own.url);
+    const page = await openApp(journey.browser, own.url);
     await visible(page, 'WELCOME !');
     const { port, dataDir } = own;
     await own.close();
@@ -185,7 +175,7 @@ describe('without the platform', () => {
   });
 
   test('the launch screen says the server cannot be reached, keeps trying, and goes on once it can', async () => {
-    const page = await openApp(browser, platform.url);
+    const page = await journey.openApp();
     await visible(page, 'WELCOME !');
     await field(page, 'Email').fill('other@example.com');
     await field(page, 'Password').fill('other1234');

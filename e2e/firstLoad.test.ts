@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { screenshot } from './browser';
+import { journeySetup } from './journeySetup';
 
-import { launchBrowser, screenshot } from './browser';
-import { startTestPlatform, type Platform } from './platform';
-
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 test('the launch animation plays while the platform does not answer', async () => {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const context = await journey.browser.newContext({ viewport: { width: 430, height: 900 } });
   // A socket that never answers keeps the app on its launch screen.
   await context.routeWebSocket(/\/websocket$/, () => {});
   const page = await context.newPage();
-  await page.goto(platform.url);
+  await page.goto(journey.platform.url);
   const animation = page.getByRole('progressbar').locator('svg');
   await animation.waitFor({ state: 'visible', timeout: 15_000 });
   const frame = () => animation.evaluate((svg) => svg.innerHTML);
@@ -36,13 +23,13 @@ test('the launch animation plays while the platform does not answer', async () =
 });
 
 test('the sign-in screen draws its text at once and in Montserrat, from the two WOFF2 faces', async () => {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const context = await journey.browser.newContext({ viewport: { width: 430, height: 900 } });
   const page = await context.newPage();
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
   });
-  await page.goto(platform.url);
+  await page.goto(journey.platform.url);
   await page.getByText('WELCOME !').waitFor({ state: 'visible', timeout: 15_000 });
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { screenshot, visible } from './browser';
+import { journeySetup } from './journeySetup';
 
-import { launchBrowser, openApp, screenshot, signedInMenu, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
-
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 describe('signed out', () => {
   test('a first start lands on the sign-in screen', async () => {
-    const page = await openApp(browser, platform.url);
+    const page = await journey.openApp();
     await visible(page, 'WELCOME !');
     assert.ok(await page.getByRole('button', { name: 'Login' }).isVisible());
     await screenshot(page, 'sign-in');
@@ -31,7 +18,7 @@ describe('signed out', () => {
   });
 
   test('a forgotten password sends a reset mail to the outbox', async () => {
-    const page = await openApp(browser, platform.url);
+    const page = await journey.openApp();
     await visible(page, 'WELCOME !');
     await page.getByText('FORGOT PASSWORD').click();
     await visible(page, 'Enter your email to receive your password');
@@ -39,14 +26,14 @@ describe('signed out', () => {
     await screenshot(page, 'forgot-password');
     await page.getByRole('button', { name: 'Validate' }).click();
     await visible(page, 'Email sent');
-    const outbox = join(platform.dataDir, 'outbox');
+    const outbox = join(journey.platform.dataDir, 'outbox');
     const mails = readdirSync(outbox).map((file) => readFileSync(join(outbox, file), 'utf8'));
     assert.ok(mails.some((mail) => mail.includes('demo@example.com') && mail.includes('/reset-password/')));
     await page.context().close();
   });
 
   test('a new owner answers the have-a-tracker question, is told of a refused field, signs up and lands on the association screen', async () => {
-    const page = await openApp(browser, platform.url);
+    const page = await journey.openApp();
     await visible(page, 'WELCOME !');
     await page.getByText('CREATE AN ACCOUNT').click();
     await visible(page, 'DO YOU HAVE A SORV BIKE TRACKER ?');
@@ -79,15 +66,16 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   test('the demo owner signs in, is told which tracker waits for GPS, and reaches the menu', async () => {
-    const page = await openApp(browser, platform.url);
+    const page = await journey.openApp();
     await visible(page, 'WELCOME !');
     await page.getByPlaceholder('Email').fill('demo@example.com');
     await page.getByPlaceholder('Password').fill('demo1234');
     await page.getByRole('button', { name: 'Login' }).click();
     await visible(page, 'Waiting GPS');
-    const waiting = platform.domain.trackers
+    const waiting = journey.platform.domain.trackers
       .recordsOfFleet(
-        platform.domain.fleets.ofUser(platform.domain.users.byEmail('demo@example.com')!.id)!.id,
+        journey.platform.domain.fleets.ofUser(journey.platform.domain.users.byEmail('demo@example.com')!.id)!
+          .id,
       )
       .find((record) => record.deviceId === '356938035640128')!;
     await visible(page, `The SORV Tracker ${waiting.name} waiting for GPS data reception.`);
@@ -99,7 +87,7 @@ describe('signed in', () => {
   });
 
   test('the owner edits the profile and sees "Update done"', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await page.getByText('My Account').click();
     await visible(page, 'MY ACCOUNT');
     await page.getByRole('button', { name: 'Modify' }).click();
@@ -111,15 +99,15 @@ describe('signed in', () => {
   });
 
   test('a movement alert reaches the page; opening it shows the prompt, and "False alert, Secure bike" acknowledges it', async () => {
-    const page = await signedInMenu(browser, platform.url);
-    const owner = platform.domain.users.byEmail('demo@example.com')!;
-    const fleet = platform.domain.fleets.ofUser(owner.id)!;
-    const tracker = platform.domain.trackers
+    const page = await journey.signedInMenu();
+    const owner = journey.platform.domain.users.byEmail('demo@example.com')!;
+    const fleet = journey.platform.domain.fleets.ofUser(owner.id)!;
+    const tracker = journey.platform.domain.trackers
       .recordsOfFleet(fleet.id)
       .find((record) => record.deviceId === '356938035640102')!;
     // The page registers its push id while signing in; give the registration a moment to land.
     await page.waitForTimeout(500);
-    const raised = await fetch(`${platform.url}/control/trackers/356938035640102/alert`, {
+    const raised = await fetch(`${journey.platform.url}/control/trackers/356938035640102/alert`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ alarmType: 'LOCKING' }),
@@ -133,7 +121,9 @@ describe('signed in', () => {
     await visible(page, 'The Sorv Tracker has detected movement');
     await screenshot(page, 'alert-prompt');
     const unchecked = () =>
-      platform.domain.alerts.distinctUnchecked(fleet.id).filter((alert) => alert.asset_id === tracker.id);
+      journey.platform.domain.alerts
+        .distinctUnchecked(fleet.id)
+        .filter((alert) => alert.asset_id === tracker.id);
     assert.ok(unchecked().length > 0);
     await page.getByText('False alert, Secure bike').click();
     for (let wait = 0; unchecked().length > 0 && wait < 50; wait += 1) await page.waitForTimeout(100);
@@ -142,7 +132,7 @@ describe('signed in', () => {
   });
 
   test('signing out asks first, then returns to the sign-in screen', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     page.once('dialog', (dialog) => {
       assert.equal(dialog.message(), 'Are you sure you want to log out?');
       void dialog.accept();
@@ -153,7 +143,7 @@ describe('signed in', () => {
   });
 
   test('in French, the sign-in screen speaks French', async () => {
-    const page = await openApp(browser, platform.url, { locale: 'fr-FR' });
+    const page = await journey.openApp({ locale: 'fr-FR' });
     await visible(page, /BIENVENUE/);
     assert.ok(await page.getByRole('button', { name: 'Connexion' }).isVisible());
     await screenshot(page, 'sign-in-fr');

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, signedInMenu, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { screenshot, visible } from './browser';
+import { journeySetup } from './journeySetup';
+import { startTestPlatform } from './platform';
 
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  // The simulator moves the trackers every second, as a live fleet does.
-  platform = await startTestPlatform({ simIntervalMs: 1000 });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+// The simulator moves the trackers every second, as a live fleet does.
+const journey = journeySetup({ simIntervalMs: 1000 });
 
 const signOut = async (page: Page) => {
   page.once('dialog', (dialog) => void dialog.accept());
@@ -39,7 +29,7 @@ const accountShown = (page: Page) =>
 
 describe('session', () => {
   test('after a sign-out the sign-in screen stays while the trackers keep reporting', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await signOut(page);
     await page.waitForTimeout(20_000);
     assert.ok(await page.getByRole('button', { name: 'Login' }).isVisible());
@@ -49,7 +39,7 @@ describe('session', () => {
   });
 
   test('the Waiting GPS dialog keeps naming the tracker while the others report', async () => {
-    const page = await openApp(browser, platform.url);
+    const page = await journey.openApp();
     await visible(page, 'WELCOME !');
     await page.getByPlaceholder('Email').fill('demo@example.com');
     await page.getByPlaceholder('Password').fill('demo1234');
@@ -63,7 +53,7 @@ describe('session', () => {
   });
 
   test('every screen has its address: back, forward and reload bring the same screens back', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     assert.equal(path(page), '/menu');
     await page.getByText('My Account', { exact: true }).click();
     await accountShown(page);
@@ -82,38 +72,38 @@ describe('session', () => {
     assert.equal(path(page), '/menu/account');
     await screenshot(page, 'session-reloaded-account');
 
-    await page.goto(`${platform.url}/menu/no-such-screen`);
+    await page.goto(`${journey.platform.url}/menu/no-such-screen`);
     await understood(page);
     assert.equal(path(page), '/menu');
     await signOut(page);
     await page.goBack();
     await visible(page, 'WELCOME !');
     assert.equal(path(page), '/sign-in');
-    await page.goto(`${platform.url}/menu/account`);
+    await page.goto(`${journey.platform.url}/menu/account`);
     await visible(page, 'WELCOME !');
     assert.equal(path(page), '/sign-in');
     await page.context().close();
   });
 
   test('the platform stopped for 15 s mid-session: the app reconnects by itself and the menu is current', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await page.evaluate(() => Object.assign(window, { notReloaded: true }));
-    const { port, dataDir } = platform;
-    await platform.close();
+    const { port, dataDir } = journey.platform;
+    await journey.platform.close();
     await page.waitForTimeout(15_000);
     // Back still, so that only the alert raised here changes what the menu counts.
-    platform = await startTestPlatform({ port, dataDir });
+    journey.platform = await startTestPlatform({ port, dataDir });
     // Raised at once: the menu's alert subscription, renewed once the app is back, brings it.
-    const raised = await fetch(`${platform.url}/control/trackers/356938035640110/alert`, {
+    const raised = await fetch(`${journey.platform.url}/control/trackers/356938035640110/alert`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ alarmType: 'LOCKING' }),
     });
     assert.equal(raised.status, 200);
-    const owner = platform.domain.users.byEmail('demo@example.com')!;
-    const fleet = platform.domain.fleets.ofUser(owner.id)!;
+    const owner = journey.platform.domain.users.byEmail('demo@example.com')!;
+    const fleet = journey.platform.domain.fleets.ofUser(owner.id)!;
     const withAlerts = new Set(
-      platform.domain.alerts.distinctUnchecked(fleet.id).map((alert) => alert.asset_id),
+      journey.platform.domain.alerts.distinctUnchecked(fleet.id).map((alert) => alert.asset_id),
     );
     await page
       .getByRole('button', { name: `My bikes ${withAlerts.size}` })

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { faqEn } from '../src/strings/faq/en';
 
-import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { screenshot, visible } from './browser';
+import { journeySetup } from './journeySetup';
 
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 /** No dialer or mail app runs here: the addresses the page hands to them are kept to be read. */
 async function recordOpenedAddresses(page: Page) {
@@ -36,7 +25,7 @@ async function recordOpenedAddresses(page: Page) {
 
 describe('after a theft', () => {
   test('choosing a bike enables "Share by email", whose message carries the bike, its record and a map link', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await page.getByRole('button', { name: 'In case of theft' }).click();
     await visible(page, 'CONTACT THE POLICE');
     const opened = await recordOpenedAddresses(page);
@@ -72,7 +61,7 @@ describe('after a theft', () => {
   });
 
   test('the theft screen holds at 320 x 640 points in German', async () => {
-    const page = await signedInMenu(browser, platform.url, {
+    const page = await journey.signedInMenu({
       locale: 'de-DE',
       viewport: { width: 320, height: 640 },
     });
@@ -85,7 +74,7 @@ describe('after a theft', () => {
 
 describe('help', () => {
   test('the theft section opens with its 15 questions, the last one last', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await page.getByRole('button', { name: 'Open help' }).click();
     const theft = page.getByRole('button', { name: 'IN THE EVENT OF THEFT' });
     await theft.waitFor();

@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { screenshot, visible } from './browser';
+import { journeySetup } from './journeySetup';
+import { startTestPlatform } from './platform';
 
 const CITY_BIKE = '356938035640102';
 
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 async function report(imei: string, reading: object) {
-  const answer = await fetch(`${platform.url}/control/trackers/${imei}/report`, {
+  const answer = await fetch(`${journey.platform.url}/control/trackers/${imei}/report`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(reading),
@@ -43,7 +33,7 @@ async function openEntry(page: Page, name: string) {
 
 describe('the live map', () => {
   test('shows both located bikes, the approximate one in its circle; the chooser moves the card; hybrid tiles', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openEntry(page, 'Maps');
     await markerNamed(page, 'City bike').waitFor();
     assert.equal(await page.locator('.sorv-marker[role=button]').count(), 2);
@@ -68,7 +58,7 @@ describe('the live map', () => {
   });
 
   test('a position reported by the tracker moves the card within a second, also after the platform restarts', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openEntry(page, 'Maps');
     await visible(page, 'Maximum precision GPS point');
     const started = Date.now();
@@ -76,9 +66,9 @@ describe('the live map', () => {
     await visible(page, '75011 Paris');
     assert.ok(Date.now() - started < 1500, `the card took ${Date.now() - started} ms`);
 
-    const port = Number(new URL(platform.url).port);
-    await platform.close();
-    platform = await startTestPlatform({ port, dataDir: platform.dataDir });
+    const port = Number(new URL(journey.platform.url).port);
+    await journey.platform.close();
+    journey.platform = await startTestPlatform({ port, dataDir: journey.platform.dataDir });
     assert.equal(await page.locator('.sorv-marker[role=button]').count(), 2);
     await screenshot(page, 'maps-platform-restarted');
     // The stream comes back within its 10 s reopening; reports before that are not lost for the next snapshot.
@@ -90,7 +80,7 @@ describe('the live map', () => {
 
 describe('my bikes', () => {
   test('lists three bikes, one waiting for GPS; a report changes its row and a low battery blinks', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openEntry(page, 'My bikes');
     await visible(page, 'Waiting GPS');
     await button(page, /^City bike, battery/).waitFor();
@@ -118,7 +108,7 @@ describe('my bikes', () => {
 
 describe('history', () => {
   test("shows today's points newest first, all GPS points on the map, one point on the map, and an empty day", async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openEntry(page, 'History');
     await visible(page, 'FIND THE GPS POINTS');
     const times = await page.getByText(/^\d\d:\d\d$/).allTextContents();

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, signedInMenu, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { screenshot, visible } from './browser';
+import { journeySetup } from './journeySetup';
 import { makeTestJpeg } from './testPicture';
 import { advanceSimulator, openSettings, persistNow } from './trackerSettingsSteps';
 
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 const CITY_BIKE_IMEI = '356938035640102';
 
@@ -27,7 +16,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click(
 
 /** A phone pairs with City bike over Bluetooth, with the tracker's PIN: the tracker goes into expert mode. */
 async function pairPhone(name: string) {
-  const answer = await fetch(`${platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
+  const answer = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ name, pin: '0202' }),
@@ -37,7 +26,7 @@ async function pairPhone(name: string) {
 
 describe('tracker settings', () => {
   test('the owner switches stolen-bike mode and notifications, and sees each change come back', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');
     await visible(page, CITY_BIKE_IMEI);
     await screenshot(page, 'settings-tracker');
@@ -53,7 +42,7 @@ describe('tracker settings', () => {
     const waiting = page.getByRole('button', { name: 'Waiting', exact: true });
     await waiting.waitFor();
     assert.ok(await waiting.isDisabled());
-    await advanceSimulator(platform, 3);
+    await advanceSimulator(journey.platform, 3);
     await page.getByRole('button', { name: 'Disable' }).waitFor({ timeout: 15_000 });
 
     const notifications = page.getByRole('switch', { name: 'Notifications' });
@@ -68,7 +57,7 @@ describe('tracker settings', () => {
   });
 
   test('the bike record is saved and still there after a reload', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');
     await tab(page, 'Bike');
     await page.getByRole('button', { name: 'Modify' }).click();
@@ -89,7 +78,7 @@ describe('tracker settings', () => {
   });
 
   test('a 4000 x 3000 photo is added as a document from the file chooser, then removed', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');
     await tab(page, 'Documents');
     await page.getByLabel('No document yet').waitFor();
@@ -114,7 +103,7 @@ describe('tracker settings', () => {
   });
 
   test("the Bluetooth tab shows the PIN and the tracker's Bluetooth name", async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');
     // From the keyboard, as without a pointer.
     const bluetooth = page.getByRole('tab', { name: 'Bluetooth' });
@@ -129,7 +118,7 @@ describe('tracker settings', () => {
   });
 
   test('a reset of the paired phones waits for standard mode; a later pairing shows expert mode, not "Waiting"', async () => {
-    const page = await signedInMenu(browser, platform.url);
+    const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');
     await pairPhone('Pixel 8');
     await page.getByRole('button', { name: 'Standard' }).waitFor();
@@ -142,7 +131,7 @@ describe('tracker settings', () => {
     await page.getByRole('tab', { name: 'Bluetooth' }).waitFor();
     await tab(page, 'Tracker');
     await page.getByRole('button', { name: 'Waiting' }).waitFor();
-    await advanceSimulator(platform, 3);
+    await advanceSimulator(journey.platform, 3);
     await page.getByRole('button', { name: 'Expert' }).waitFor({ timeout: 15_000 });
 
     await pairPhone('Pixel 9');
@@ -152,7 +141,7 @@ describe('tracker settings', () => {
   });
 
   test('every tab holds at 320 px, in English, French and German', async () => {
-    const english = await signedInMenu(browser, platform.url);
+    const english = await journey.signedInMenu();
     await persistNow(english);
     const storageState = await english.context().storageState();
     await english.context().close();
@@ -161,13 +150,13 @@ describe('tracker settings', () => {
       ['fr-FR', ['Traceur', 'Vélo', 'Documents', 'Bluetooth'], "J'ai compris"],
       ['de-DE', ['Tracker', 'Fahrrad', 'Dokumente', 'Bluetooth'], 'Verstanden'],
     ] as const) {
-      const context = await browser.newContext({
+      const context = await journey.browser.newContext({
         locale,
         storageState,
         viewport: { width: 320, height: 640 },
       });
       const page = await context.newPage();
-      await page.goto(platform.url);
+      await page.goto(journey.platform.url);
       await page.getByRole('button', { name: understood }).click();
       await openSettings(page, 'City bike', locale.slice(0, 2));
       // The last row is reached by scrolling the tab's content under the tab bar, which stays in place.
