@@ -28,10 +28,11 @@ interface OpenSuspension {
 function openSuspensionsOf(state: RootState): OpenSuspension[] {
   if (!state.user.user) return [];
   const { assets, alertsOffSince } = state.maps;
-  const since = openSuspensions(alertsOffSince, assets);
-  return assets.flatMap((asset) =>
-    since[asset.id] === undefined ? [] : [{ id: asset.id, name: asset.name ?? '', since: since[asset.id] }],
-  );
+  return Object.entries(openSuspensions(alertsOffSince, assets)).map(([id, since]) => ({
+    id,
+    name: assets.find((asset) => asset.id === id)?.name ?? '',
+    since,
+  }));
 }
 
 function reminderOf({ id, name, since }: OpenSuspension): DailyReminder {

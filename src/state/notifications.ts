@@ -19,17 +19,16 @@ export function suspendedUntil(record: Asset): number | undefined {
 
 /**
  * The times the owner turned alerts off without an end, kept for the trackers whose list entry still says
- * so: the platform does not say when a suspension began.
+ * so: the platform does not say when a suspension began. The same object when every one is kept, and
+ * cheap when there are none, since every stream update passes here.
  */
 export function openSuspensions(
   since: Readonly<Record<string, number>>,
   assets: readonly Asset[],
-): Record<string, number> {
-  const kept: Record<string, number> = {};
-  for (const asset of assets) {
-    const at = since[asset.id];
-    if (at !== undefined && asset.stopNotifications && suspendedUntil(asset) === undefined)
-      kept[asset.id] = at;
-  }
-  return kept;
+): Readonly<Record<string, number>> {
+  const open = Object.entries(since).filter(([id]) => {
+    const asset = assets.find((candidate) => candidate.id === id);
+    return asset?.stopNotifications === true && suspendedUntil(asset) === undefined;
+  });
+  return open.length === Object.keys(since).length ? since : Object.fromEntries(open);
 }
