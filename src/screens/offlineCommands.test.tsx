@@ -14,8 +14,7 @@ import { INITIAL_STATE as MAPS_INITIAL, MapsActions } from '@/state/maps';
 import type { Asset } from '@/state/records';
 import type { RootState } from '@/state/rootReducer';
 import { INITIAL_STATE as USER_INITIAL } from '@/state/user';
-
-import { AlertsOffBanners } from './AlertsOffBanners';
+import { AlertsOffBanners } from '@/widgets/AlertsOffBanners';
 
 // No camera and no picture picker run here.
 jest.mock('expo-camera', () => {
