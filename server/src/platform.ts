@@ -81,7 +81,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   });
   const links = new Links(platformSecret(db, 'file-links'));
   const outbox = new Outbox(path.join(settings.dataDir, 'outbox'), settings.printMail, logger);
-  const languages = new AccountLanguages();
+  const languages = new AccountLanguages(db);
   registerAccountMethods({
     domain,
     ddp,

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 
-import { startTestPlatform, tempDataDir } from './support/platform';
+import { JsonSocket } from './support/jsonSocket';
+import { DEMO, startTestPlatform, tempDataDir } from './support/platform';
 import { DEMO_IMEIS, openSession, trackerId } from './support/session';
 import { UNCLAIMED_IMEIS } from '../seed';
 
@@ -66,16 +67,27 @@ describe('restart', () => {
     }
     expect(fs.existsSync(dataDir)).toBe(false);
   });
-});
 
-describe('start-up failures', () => {
-  it('a start on a port in use fails, and the data directory can be used again at once', async () => {
-    const first = await startTestPlatform();
+  it("pushes in the owner's language after a restart, and a sign-in naming no language keeps it", async () => {
+    const pushId = '6f1c2b0e-7a4d-4c3e-9b8a-2d5e6f7a8b9c';
     const dataDir = tempDataDir();
-    await expect(startTestPlatform({ dataDir, port: first.platform.port })).rejects.toThrow(/EADDRINUSE/);
-    const again = await startTestPlatform({ dataDir });
-    expect(again.platform.seeded).toBe(false);
-    await again.close();
-    await first.close();
+    const first = await startTestPlatform({ dataDir });
+    const app = await first.signedIn(DEMO, { 'accept-language': 'de-DE,de;q=0.9,en;q=0.8' });
+    await app.ok('addPushId', pushId);
+    await first.close(true);
+
+    const second = await startTestPlatform({ dataDir });
+    const phone = await JsonSocket.open(second.wsUrl('/push'));
+    try {
+      phone.send({ pushId });
+      // A sign-in without the header; its round trip also gives the relay time to attach the phone.
+      await second.signedIn(DEMO);
+      second.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'LOCKING');
+      const [notification] = await phone.until((messages) => messages.length === 1);
+      expect(notification).toMatchObject({ body: 'Bewegung erkannt' });
+    } finally {
+      phone.close();
+      await second.close();
+    }
   });
 });

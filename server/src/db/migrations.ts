@@ -143,4 +143,13 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `);
   },
+  (db) => {
+    db.exec(`
+      -- The language of the app each owner last signed in with: mails and pushes speak it.
+      CREATE TABLE account_languages (
+        user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+        language TEXT NOT NULL
+      );
+    `);
+  },
 ];
