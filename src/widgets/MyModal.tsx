@@ -8,6 +8,7 @@ import { BrandGradient } from './BrandGradient';
 import { FittedText } from './FittedText';
 import { Icon } from './Icon';
 import { ToastHost } from './ToastHost';
+import { useModalPage } from './useModalPage';
 
 export interface MyModalProps {
   open: boolean;
@@ -18,9 +19,6 @@ export interface MyModalProps {
   children?: ReactNode;
 }
 
-// The system back button must not dismiss the dialog: its owner closes it through its own state.
-const ignoreBack = () => undefined;
-
 export function MyModal({
   open = false,
   title = 'noTitle',
@@ -28,6 +26,7 @@ export function MyModal({
   containerStyle,
   children,
 }: MyModalProps) {
+  const { cardRef, onRequestClose } = useModalPage(open, closeModal);
   // On the web the modal's own view is the dialog: the title names it there.
   const dialogName = { 'aria-label': title } as object;
   return (
@@ -36,11 +35,11 @@ export function MyModal({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={ignoreBack}
+      onRequestClose={onRequestClose}
       {...dialogName}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.card, containerStyle]} accessibilityViewIsModal>
+        <View ref={cardRef} style={[styles.card, containerStyle]} accessibilityViewIsModal>
           <BrandGradient style={styles.titleBar}>
             <FittedText style={styles.title} accessibilityRole="header">
               {title.toLocaleUpperCase(locale)}

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/strings/en';
+
+import { visible } from './browser';
+import { journeySetup } from './journeySetup';
+import { openSettings } from './trackerSettingsSteps';
+
+const journey = journeySetup();
+
+const exact = (name: string) => ({ name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', exact(name)).last();
+
+/** The name of the focused control, and whether it lies inside the open dialog. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      name: active?.getAttribute('aria-label') ?? active?.textContent ?? '',
+      inDialog: !!active?.closest('[role="dialog"]'),
+    };
+  });
+
+/** Whether the app's page behind the dialogs is inert and hidden from screen readers. */
+const pageBehindHidden = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.getElementById('root')!;
+    return root.inert && root.getAttribute('aria-hidden') === 'true';
+  });
+
+/** Presses Tab (or Shift+Tab) many times, more than the dialog has controls, noting every stop. */
+async function tabAround(page: Page, key: 'Tab' | 'Shift+Tab', presses = 14) {
+  const stops: { name: string; inDialog: boolean }[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press(key);
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+function assertAllInside(stops: { name: string; inDialog: boolean }[], what: string) {
+  assert.deepEqual(
+    stops.filter((stop) => !stop.inDialog),
+    [],
+    `${what}: focus never leaves the dialog`,
+  );
+}
+
+describe('dialogs on the web are modal', () => {
+  test("the profile's password dialog: focus moves in and stays, the page behind is hidden, Escape closes it and focus goes back, a snackbar over it is reachable", async () => {
+    const page = await journey.signedInMenu();
+    await page.getByText(en.myAccount).click();
+    await button(page, en.modify).click();
+    await button(page, en.password).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', exact(en.password));
+    await dialog.waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+
+    assert.equal(await pageBehindHidden(page), true);
+    // The screen reader's view of the page holds the dialog and nothing of the profile behind it.
+    const tree = await page.locator('body').ariaSnapshot();
+    assert.match(tree, new RegExp(en.oldPassword));
+    assert.doesNotMatch(tree, new RegExp(`button "${en.modify}"`));
+    assert.equal(await button(page, en.modify).count(), 0);
+
+    const forwards = await tabAround(page, 'Tab');
+    assertAllInside(forwards, 'Tab');
+    // Every control of the dialog is reached: the close icon, the two fields (Validate waits for a new password).
+    assert.deepEqual(
+      [...new Set(forwards.map((stop) => stop.name))].sort(),
+      [en.a11yCloseDialog, en.newPassword, en.oldPassword].sort(),
+    );
+    assertAllInside(await tabAround(page, 'Shift+Tab'), 'Shift+Tab');
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (name) => document.activeElement?.getAttribute('aria-label') === name,
+      en.password,
+    );
+    assert.equal(await pageBehindHidden(page), false);
+    assert.equal(
+      await page.evaluate(() => document.querySelectorAll('body > [inert], body > [aria-hidden]').length),
+      0,
+    );
+
+    // The snackbar of a wrong password is drawn over the dialog, where the screen reader can read it.
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    await page.getByLabel(en.oldPassword, { exact: true }).fill('not-my-password');
+    await page.getByLabel(en.newPassword, { exact: true }).fill('another1');
+    await button(page, en.validate).click();
+    const snackbar = page.getByRole('alert').filter({ hasText: en.invalidPassword });
+    await snackbar.waitFor();
+    assert.equal(
+      await snackbar.evaluate((element) => element.closest('[inert], [aria-hidden="true"]') === null),
+      true,
+    );
+    assert.match(await page.locator('body').ariaSnapshot(), new RegExp(en.invalidPassword));
+    assert.equal(await dialog.isVisible(), true);
+    await page.context().close();
+  });
+
+  test('a dialog without a close icon ignores Escape, and keeps Tab inside it', async () => {
+    const page = await journey.openApp();
+    await visible(page, `${en.welcome.toLocaleUpperCase('en')} !`);
+    await page.getByPlaceholder(en.username).fill('demo@example.com');
+    await page.getByPlaceholder(en.password).fill('demo1234');
+    await page.getByRole('button', exact(en.login)).click();
+    const dialog = page.getByRole('dialog', exact(en.waitingGps));
+    await dialog.waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    assert.equal(await pageBehindHidden(page), true);
+
+    const stops = await tabAround(page, 'Tab', 6);
+    assertAllInside(stops, 'Tab');
+    assert.deepEqual([...new Set(stops.map((stop) => stop.name))], [en.understand]);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    assert.equal(await dialog.isVisible(), true);
+
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await visible(page, en.myAccount);
+    assert.equal(await pageBehindHidden(page), false);
+    await page.context().close();
+  });
+
+  test("the settings' stolen-bike dialog: only its own controls take focus, and closing it gives the page back", async () => {
+    const page = await journey.signedInMenu();
+    await openSettings(page, 'City bike');
+    await button(page, en.enable).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', exact(en.theftTitle));
+    await dialog.waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    assert.equal(await pageBehindHidden(page), true);
+
+    const stops = await tabAround(page, 'Tab');
+    assertAllInside(stops, 'Tab');
+    assert.ok(stops.some((stop) => stop.name === en.yes) && stops.some((stop) => stop.name === en.no));
+    assertAllInside(await tabAround(page, 'Shift+Tab'), 'Shift+Tab');
+
+    await button(page, en.no).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await pageBehindHidden(page), false);
+    await page.waitForFunction(
+      (name) => document.activeElement?.getAttribute('aria-label') === name,
+      en.enable,
+    );
+    await page.context().close();
+  });
+});

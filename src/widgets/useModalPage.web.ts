@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import type { ModalPage } from './useModalPage';
+
+/** The layers of the open dialogs, newest last: each modal draws in its own child of the body. */
+const openLayers: HTMLElement[] = [];
+const hidden = new Set<HTMLElement>();
+
+function setHidden(element: HTMLElement, hide: boolean): void {
+  element.inert = hide;
+  if (hide) {
+    element.setAttribute('aria-hidden', 'true');
+    hidden.add(element);
+  } else {
+    element.removeAttribute('aria-hidden');
+    hidden.delete(element);
+  }
+}
+
+/** Only the newest dialog stays reachable; with none open, the page is whole again. */
+function isolateNewest(): void {
+  const newest = openLayers[openLayers.length - 1];
+  for (const element of [...hidden]) {
+    if (element === newest || !newest) setHidden(element, false);
+  }
+  if (!newest) return;
+  for (const element of Array.from(document.body.children)) {
+    if (element instanceof HTMLElement && element !== newest && !hidden.has(element)) {
+      setHidden(element, true);
+    }
+  }
+}
+
+function layerOf(card: HTMLElement): HTMLElement {
+  let layer = card;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer;
+}
+
+const nothing = () => undefined;
+
+/**
+ * The browser: while the dialog is open everything else on the page is inert and hidden from screen
+ * readers, so neither Tab nor a reader's cursor leaves it; the modal itself moves focus in, keeps it
+ * there and gives it back to the opener. Escape closes a dialog that has a close icon, as that icon does.
+ */
+export function useModalPage(open: boolean, closeModal?: () => void): ModalPage {
+  const cardRef = useRef<View>(null);
+  useEffect(() => {
+    const card = cardRef.current as unknown as HTMLElement | null;
+    if (!open || !card) return;
+    const layer = layerOf(card);
+    openLayers.push(layer);
+    isolateNewest();
+    return () => {
+      openLayers.splice(openLayers.indexOf(layer), 1);
+      isolateNewest();
+    };
+  }, [open]);
+  return { cardRef, onRequestClose: closeModal ?? nothing };
+}
