@@ -4,7 +4,7 @@ import { openSuspensions } from '@/state/notifications';
 import type { RootState } from '@/state/rootReducer';
 import { StartupTypes } from '@/state/startup';
 import { loadCatalogue, t } from '@/strings';
-import { dateLocale } from '@/strings/dates';
+import { dateLocale, loadDateLocale } from '@/strings/dates';
 
 import { reportFlowError } from './boundary';
 import {
@@ -65,6 +65,7 @@ export function* alertsOffReminders() {
   // The stored slices are back, so the reminders already scheduled are judged against them.
   yield* take(StartupTypes.SERVER_CONNECT_REQUEST);
   yield* call(loadCatalogue);
+  yield* call(loadDateLocale);
   try {
     yield* call(prepareReminders, t('alertsOffReminderChannel'));
   } catch (error) {

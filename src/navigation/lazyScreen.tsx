@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { EmptyScreen } from '@/screens/EmptyScreen';
 import { useBackOnline } from '@/state/useBackOnline';
+import { loadDateLocale } from '@/strings/dates';
 import { ScreenLoadFailed } from '@/widgets/ScreenLoadFailed';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -20,8 +21,9 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
-    loading ??= load().then(
-      (module) => (loaded = module.default),
+    // The owner's date formats come with the first screen that may show a date.
+    loading ??= Promise.all([load(), loadDateLocale()]).then(
+      ([module]) => (loaded = module.default),
       (error: unknown) => {
         // Not kept: the next attempt fetches the code again.
         loading = undefined;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { dateLocale, dateLocaleName, phoneDateCode } from './dates';
+import { dateLocale, dateLocaleName, loadDateLocale, phoneDateCode } from './dates';
 import type { PhoneLocale } from './index';
 
 type Dates = typeof import('./dates');
@@ -15,12 +15,14 @@ const locales = (...entries: [code: string, region: string | null][]): PhoneLoca
     languageRegionCode,
   }));
 
-/** The date service as it starts on a phone with these preferred languages. */
+/** The date service as it starts on a phone with these preferred languages, its formats loaded. */
 async function startOn(...entries: [code: string, region: string | null][]): Promise<Dates> {
   let loaded: Dates | undefined;
-  jest.isolateModules(() => {
+  // Inside the isolation, so the formats register with that copy of the date library.
+  await jest.isolateModulesAsync(async () => {
     jest.doMock('expo-localization', () => ({ getLocales: () => locales(...entries) }));
     loaded = jest.requireActual<Dates>('./dates');
+    await loaded.loadDateLocale();
   });
   if (!loaded) throw new Error('the date service did not load');
   return loaded;
@@ -52,19 +54,29 @@ describe('dateLocaleName', () => {
 });
 
 describe('dateLocale', () => {
-  it.each([
-    ['fr', '15 mars 2024 14:05'],
-    ['de', '15. März 2024 14:05'],
-    ['it', '15 marzo 2024 14:05'],
-    ['xx', 'March 15, 2024 2:05 PM'],
-  ])('returns the date library set to %s, with the localized formats', (code, text) => {
-    expect(dateLocale(code)(MOMENT).format('LLL')).toBe(text);
+  it('formats in English until the language is loaded', async () => {
+    expect(dateLocale('sv')(MOMENT).format('LLL')).toBe('March 15, 2024 2:05 PM');
+    await loadDateLocale('sv');
+    expect(dateLocale('sv')(MOMENT).format('LLL')).toBe('15 mars 2024 kl. 14:05');
   });
 
-  it('formats "zh" like "zh-cn" and "no" like "nb"', () => {
-    expect(dateLocale('zh')(MOMENT).format('LLLL')).toBe(dateLocale('zh-cn')(MOMENT).format('LLLL'));
-    expect(dateLocale('no')(MOMENT).format('LLLL')).toBe('fredag 15. mars 2024 kl. 14:05');
-    expect(dateLocale('zh-tw')(MOMENT).format('LLL')).not.toBe(dateLocale('zh-cn')(MOMENT).format('LLL'));
+  describe('once loaded', () => {
+    beforeAll(() => Promise.all(['fr', 'de', 'it', 'zh', 'zh-tw', 'no'].map((code) => loadDateLocale(code))));
+
+    it.each([
+      ['fr', '15 mars 2024 14:05'],
+      ['de', '15. März 2024 14:05'],
+      ['it', '15 marzo 2024 14:05'],
+      ['xx', 'March 15, 2024 2:05 PM'],
+    ])('returns the date library set to %s, with the localized formats', (code, text) => {
+      expect(dateLocale(code)(MOMENT).format('LLL')).toBe(text);
+    });
+
+    it('formats "zh" like "zh-cn" and "no" like "nb"', () => {
+      expect(dateLocale('zh')(MOMENT).format('LLLL')).toBe(dateLocale('zh-cn')(MOMENT).format('LLLL'));
+      expect(dateLocale('no')(MOMENT).format('LLLL')).toBe('fredag 15. mars 2024 kl. 14:05');
+      expect(dateLocale('zh-tw')(MOMENT).format('LLL')).not.toBe(dateLocale('zh-cn')(MOMENT).format('LLL'));
+    });
   });
 
   it('uses the Taiwanese formats on a phone set to Chinese (Taiwan), whose texts are English', async () => {

@@ -2,19 +2,20 @@ import type { Language } from '@/strings';
 
 type PositionAge = typeof import('./positionAge');
 
-/** The age texts as a phone set to `language` shows them, its catalogue loaded. */
+/** The age texts as a phone set to `language` shows them, its catalogue and date formats loaded. */
 async function agesIn(language: Language): Promise<PositionAge> {
-  let strings: typeof import('@/strings') | undefined;
   let ages: PositionAge | undefined;
-  jest.isolateModules(() => {
+  // Inside the isolation, so the texts and formats register with that copy of each module.
+  await jest.isolateModulesAsync(async () => {
     jest.doMock('expo-localization', () => ({
       getLocales: () => [{ languageTag: language, languageCode: language, languageRegionCode: null }],
     }));
-    strings = jest.requireActual<typeof import('@/strings')>('@/strings');
+    const strings = jest.requireActual<typeof import('@/strings')>('@/strings');
+    const dates = jest.requireActual<typeof import('@/strings/dates')>('@/strings/dates');
     ages = jest.requireActual<PositionAge>('./positionAge');
+    await Promise.all([strings.loadCatalogue(), dates.loadDateLocale()]);
   });
-  if (!strings || !ages) throw new Error('the catalogue did not load');
-  await strings.loadCatalogue();
+  if (!ages) throw new Error('the catalogue did not load');
   return ages;
 }
 
