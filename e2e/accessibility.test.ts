@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { de } from '../src/strings/de';
 import { en, type Catalogue } from '../src/strings/en';
 import { fr } from '../src/strings/fr';
 
 import { expectAccessible } from './accessibility';
-import { launchBrowser, openApp, screenshot, signedInMenu, visible, type PageOptions } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { screenshot, visible, type PageOptions } from './browser';
+import { journeySetup } from './journeySetup';
 import { advanceSimulator, openSettings } from './trackerSettingsSteps';
 
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 /** The texts every language has (German shows one English text of its own accord). */
 type Texts = Omit<Catalogue, 'AreYouSureTheft'>;
@@ -96,7 +85,7 @@ async function checkScreen(page: Page, name: string, language: string) {
 
 /** A phone pairs with City bike over Bluetooth: the tracker lists it and goes into expert mode. */
 async function pairPhone(name: string) {
-  const paired = await fetch(`${platform.url}/control/trackers/356938035640102/pair`, {
+  const paired = await fetch(`${journey.platform.url}/control/trackers/356938035640102/pair`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ name, pin: '0202' }),
@@ -116,7 +105,7 @@ for (const { language, locale, texts } of LANGUAGES) {
 
   describe(`every built screen in ${language} at 320 px`, () => {
     test('signed out: sign-in, the reset dialog, the have-a-tracker question, the sign-up form, the association', async () => {
-      const page = await openApp(browser, platform.url, options);
+      const page = await journey.openApp(options);
       await visible(page, `${upper(texts.welcome)} !`);
       assert.equal(await page.evaluate(() => document.documentElement.lang), language);
       await checkScreen(page, 'sign-in', language);
@@ -158,7 +147,7 @@ for (const { language, locale, texts } of LANGUAGES) {
     });
 
     test('signed in: the Waiting GPS dialog, the menu, theft and help, the profile, its password dialog, the alert prompt', async () => {
-      const page = await openApp(browser, platform.url, options);
+      const page = await journey.openApp(options);
       await visible(page, `${upper(texts.welcome)} !`);
       await signIn(page, texts, 'demo@example.com', 'demo1234');
       await visible(page, upper(texts.waitingGps));
@@ -187,7 +176,7 @@ for (const { language, locale, texts } of LANGUAGES) {
       await checkScreen(page, 'password-dialog', language);
       await button(page, texts.a11yCloseDialog).click();
 
-      const raised = await fetch(`${platform.url}/control/trackers/356938035640102/alert`, {
+      const raised = await fetch(`${journey.platform.url}/control/trackers/356938035640102/alert`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ alarmType: 'LOCKING' }),
@@ -208,7 +197,7 @@ for (const { language, locale, texts } of LANGUAGES) {
     });
 
     test('tracker settings: the four tabs and their dialogs, the Bluetooth screen, the tutorial, the reset steps', async () => {
-      const page = await signedInMenu(browser, platform.url, options);
+      const page = await journey.signedInMenu(options);
       await openSettings(page, 'City bike', language);
       await checkScreen(page, 'settings-tracker', language);
       const dialog = (title: string) => page.getByRole('dialog', exact(title)).waitFor();
@@ -272,7 +261,7 @@ for (const { language, locale, texts } of LANGUAGES) {
       await button(page, texts.reinit).click();
       await visible(page, texts.bluetoothList);
       // The next language finds the tracker back in standard mode.
-      await advanceSimulator(platform, 3);
+      await advanceSimulator(journey.platform, 3);
       await page.context().close();
     });
   });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, visible } from './browser';
-import { startTestPlatform, type Platform } from './platform';
+import { screenshot, visible } from './browser';
+import { journeySetup } from './journeySetup';
+import { startTestPlatform } from './platform';
 
 const CITY_BIKE = '356938035640102';
 const BAR = 'Offline — last known positions';
@@ -16,21 +17,10 @@ const LOAD_FAILED = 'This screen could not be loaded. It loads by itself once th
 // A text only the help screen's code holds.
 const HELP_CODE = 'FAQinitialStepTitle';
 
-let platform: Platform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const journey = journeySetup();
 
 async function report(reading: object) {
-  const answer = await fetch(`${platform.url}/control/trackers/${CITY_BIKE}/report`, {
+  const answer = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE}/report`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(reading),
@@ -64,7 +54,7 @@ async function heldBack(page: Page, control: Locator) {
  * if the link had dropped before that code came.
  */
 async function signedInWithoutHelpCode() {
-  const page = await openApp(browser, platform.url);
+  const page = await journey.openApp();
   let held = true;
   await page.route(/\.js$/, async (route) => {
     const response = await route.fetch().catch(() => null);
@@ -94,8 +84,8 @@ describe('offline', () => {
     await page.locator('.sorv-marker[role=button]').first().waitFor();
     assert.equal(await page.getByText(BAR).count(), 0);
 
-    const port = Number(new URL(platform.url).port);
-    await platform.close();
+    const port = Number(new URL(journey.platform.url).port);
+    await journey.platform.close();
     const stopped = Date.now();
     await page.getByText(BAR).last().waitFor({ timeout: 5000 });
     assert.ok(Date.now() - stopped < 5000);
@@ -161,7 +151,7 @@ describe('offline', () => {
     await visible(page, LOAD_FAILED);
 
     release();
-    platform = await startTestPlatform({ port, dataDir: platform.dataDir });
+    journey.platform = await startTestPlatform({ port, dataDir: journey.platform.dataDir });
     // The client tries again within its 10 s backoff; then the screen fetches its code by itself.
     await page.getByText(BAR).first().waitFor({ state: 'detached', timeout: 20_000 });
     await visible(page, 'GENERAL');
