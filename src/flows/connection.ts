@@ -3,10 +3,10 @@ import { buffers, eventChannel } from 'redux-saga';
 import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
 import { isSignedOutRoute } from '@/navigation/routes';
-import { errorOrResult, isDdpError, trueOrError } from '@/platform/methods';
-import { MapsActions, MapsTypes } from '@/state/maps';
 import type { DdpClient } from '@/platform/ddp';
+import { errorOrResult, isDdpError, trueOrError } from '@/platform/methods';
 import { LinkActions } from '@/state/link';
+import { MapsActions, MapsTypes } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import type { AssetOrEmpty, PrivacyKey, UserRecord } from '@/state/records';
 import {
