@@ -85,12 +85,7 @@ async function checkScreen(page: Page, name: string, language: string) {
 
 /** A phone pairs with City bike over Bluetooth: the tracker lists it and goes into expert mode. */
 async function pairPhone(name: string) {
-  const paired = await fetch(`${journey.platform.url}/control/trackers/356938035640102/pair`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name, pin: '0202' }),
-  });
-  assert.equal(paired.status, 200);
+  await journey.control('356938035640102', 'pair', { name, pin: '0202' });
 }
 
 async function signIn(page: Page, texts: Texts, email: string, password: string) {
@@ -176,12 +171,7 @@ for (const { language, locale, texts } of LANGUAGES) {
       await checkScreen(page, 'password-dialog', language);
       await button(page, texts.a11yCloseDialog).click();
 
-      const raised = await fetch(`${journey.platform.url}/control/trackers/356938035640102/alert`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ alarmType: 'LOCKING' }),
-      });
-      assert.equal(raised.status, 200);
+      await journey.control('356938035640102', 'alert', { alarmType: 'LOCKING' });
       const notification = page.getByRole('alert').getByRole('button').first();
       await notification.waitFor({ state: 'visible', timeout: 15_000 });
       await notification.click();

@@ -11,14 +11,7 @@ const CITY_BIKE = '356938035640102';
 
 const journey = journeySetup();
 
-/** The demo City bike as the platform holds it. */
-function cityBike() {
-  const owner = journey.platform.domain.users.byEmail('demo@example.com')!;
-  const fleet = journey.platform.domain.fleets.ofUser(owner.id)!;
-  return journey.platform.domain.trackers
-    .recordsOfFleet(fleet.id)
-    .find((record) => record.deviceId === CITY_BIKE)!;
-}
+const cityBike = () => journey.demoTracker(CITY_BIKE);
 
 async function until(check: () => boolean, what: string) {
   for (let wait = 0; !check(); wait += 1) {
@@ -39,12 +32,7 @@ describe('alerts off', () => {
     const page = await journey.signedInMenu();
     // The page registers its push id while signing in; give the registration a moment to land.
     await page.waitForTimeout(500);
-    const raised = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE}/alert`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ alarmType: 'LOCKING' }),
-    });
-    assert.equal(raised.status, 200);
+    await journey.control(CITY_BIKE, 'alert', { alarmType: 'LOCKING' });
     const notification = page.getByRole('alert').getByRole('button').first();
     await notification.waitFor({ state: 'visible', timeout: 15_000 });
     await notification.click();
@@ -126,12 +114,7 @@ function trackPoints(page: Page, gpx: string) {
 describe('GPX export', () => {
   test("today's GPX from History holds the listed points, with the platform's coordinates", async () => {
     // Today holds a point whatever the hour: the tracker reports one now.
-    const reported = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE}/report`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ latitude: 48.8601, longitude: 2.3522 }),
-    });
-    assert.ok(reported.ok);
+    await journey.control(CITY_BIKE, 'report', { latitude: 48.8601, longitude: 2.3522 });
     const page = await journey.signedInMenu();
     await openEntry(page, 'History');
     await visible(page, 'FIND THE GPS POINTS');

@@ -11,26 +11,14 @@ const CITY_BIKE_IMEI = '356938035640102';
 
 const journey = journeySetup();
 
-/** The demo City bike as the platform holds it. */
-function cityBike() {
-  const owner = journey.platform.domain.users.byEmail('demo@example.com')!;
-  const fleet = journey.platform.domain.fleets.ofUser(owner.id)!;
-  return journey.platform.domain.trackers
-    .recordsOfFleet(fleet.id)
-    .find((record) => record.deviceId === CITY_BIKE_IMEI)!;
-}
+const cityBike = () => journey.demoTracker(CITY_BIKE_IMEI);
 
 /** The phones paired with the demo City bike, as the platform holds them. */
 const pairedPhones = (): unknown[] =>
   journey.platform.domain.trackers.fullRecord(cityBike().id)?.extendedData.listBluetoothAssociation ?? [];
 
 async function pairPhone() {
-  const paired = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'Ada phone', pin: '0202' }),
-  });
-  assert.equal(paired.status, 200);
+  await journey.control(CITY_BIKE_IMEI, 'pair', { name: 'Ada phone', pin: '0202' });
 }
 
 /** Goes through the three reset steps; the paired phones are then cleared. */

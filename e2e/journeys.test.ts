@@ -72,12 +72,7 @@ describe('signed in', () => {
     await page.getByPlaceholder('Password').fill('demo1234');
     await page.getByRole('button', { name: 'Login' }).click();
     await visible(page, 'Waiting GPS');
-    const waiting = journey.platform.domain.trackers
-      .recordsOfFleet(
-        journey.platform.domain.fleets.ofUser(journey.platform.domain.users.byEmail('demo@example.com')!.id)!
-          .id,
-      )
-      .find((record) => record.deviceId === '356938035640128')!;
+    const waiting = journey.demoTracker('356938035640128');
     await visible(page, `The SORV Tracker ${waiting.name} waiting for GPS data reception.`);
     await screenshot(page, 'menu-waiting-gps');
     await page.getByRole('button', { name: 'I get it' }).click();
@@ -100,19 +95,10 @@ describe('signed in', () => {
 
   test('a movement alert reaches the page; opening it shows the prompt, and "False alert, Secure bike" acknowledges it', async () => {
     const page = await journey.signedInMenu();
-    const owner = journey.platform.domain.users.byEmail('demo@example.com')!;
-    const fleet = journey.platform.domain.fleets.ofUser(owner.id)!;
-    const tracker = journey.platform.domain.trackers
-      .recordsOfFleet(fleet.id)
-      .find((record) => record.deviceId === '356938035640102')!;
+    const tracker = journey.demoTracker('356938035640102');
     // The page registers its push id while signing in; give the registration a moment to land.
     await page.waitForTimeout(500);
-    const raised = await fetch(`${journey.platform.url}/control/trackers/356938035640102/alert`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ alarmType: 'LOCKING' }),
-    });
-    assert.equal(raised.status, 200);
+    await journey.control('356938035640102', 'alert', { alarmType: 'LOCKING' });
     const notification = page.getByRole('alert').getByRole('button').first();
     await notification.waitFor({ state: 'visible', timeout: 15_000 });
     await screenshot(page, 'alert-notification');
@@ -122,7 +108,7 @@ describe('signed in', () => {
     await screenshot(page, 'alert-prompt');
     const unchecked = () =>
       journey.platform.domain.alerts
-        .distinctUnchecked(fleet.id)
+        .distinctUnchecked(tracker.fleetId)
         .filter((alert) => alert.asset_id === tracker.id);
     assert.ok(unchecked().length > 0);
     await page.getByText('False alert, Secure bike').click();

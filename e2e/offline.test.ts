@@ -20,12 +20,7 @@ const HELP_CODE = 'FAQinitialStepTitle';
 const journey = journeySetup();
 
 async function report(reading: object) {
-  const answer = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE}/report`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(reading),
-  });
-  assert.ok(answer.ok, `report refused: ${answer.status}`);
+  await journey.control(CITY_BIKE, 'report', reading);
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).last();

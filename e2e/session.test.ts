@@ -94,12 +94,7 @@ describe('session', () => {
     // Back still, so that only the alert raised here changes what the menu counts.
     journey.platform = await startTestPlatform({ port, dataDir });
     // Raised at once: the menu's alert subscription, renewed once the app is back, brings it.
-    const raised = await fetch(`${journey.platform.url}/control/trackers/356938035640110/alert`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ alarmType: 'LOCKING' }),
-    });
-    assert.equal(raised.status, 200);
+    await journey.control('356938035640110', 'alert', { alarmType: 'LOCKING' });
     const owner = journey.platform.domain.users.byEmail('demo@example.com')!;
     const fleet = journey.platform.domain.fleets.ofUser(owner.id)!;
     const withAlerts = new Set(

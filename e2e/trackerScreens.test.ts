@@ -13,12 +13,7 @@ const CITY_BIKE = '356938035640102';
 const journey = journeySetup();
 
 async function report(imei: string, reading: object) {
-  const answer = await fetch(`${journey.platform.url}/control/trackers/${imei}/report`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(reading),
-  });
-  assert.ok(answer.ok, `report refused: ${answer.status}`);
+  await journey.control(imei, 'report', reading);
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();

@@ -16,12 +16,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click(
 
 /** A phone pairs with City bike over Bluetooth, with the tracker's PIN: the tracker goes into expert mode. */
 async function pairPhone(name: string) {
-  const answer = await fetch(`${journey.platform.url}/control/trackers/${CITY_BIKE_IMEI}/pair`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name, pin: '0202' }),
-  });
-  assert.equal(answer.status, 200);
+  await journey.control(CITY_BIKE_IMEI, 'pair', { name, pin: '0202' });
 }
 
 describe('tracker settings', () => {
