@@ -85,14 +85,20 @@ export async function screenshot(page: Page, name: string) {
 export const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).first().waitFor({ state: 'visible', timeout: 15_000 });
 
+/** On the sign-in screen, once it is drawn: the demo owner's address and password, then Login. */
+export async function signInAsDemo(page: Page, locale?: string): Promise<void> {
+  const text = catalogueFor(locale);
+  await visible(page, `${text.welcome.toLocaleUpperCase(locale)} !`);
+  await page.getByPlaceholder(text.username).fill('demo@example.com');
+  await page.getByPlaceholder(text.password).fill('demo1234');
+  await page.getByRole('button', { name: text.login }).click();
+}
+
 /** Signs the demo owner in and closes the Waiting GPS dialog that the tracker without a position opens. */
 export async function signedInMenu(browser: Browser, url: string, options?: PageOptions): Promise<Page> {
   const page = await openApp(browser, url, options);
   const text = catalogueFor(options?.locale);
-  await visible(page, `${text.welcome.toLocaleUpperCase(options?.locale)} !`);
-  await page.getByPlaceholder(text.username).fill('demo@example.com');
-  await page.getByPlaceholder(text.password).fill('demo1234');
-  await page.getByRole('button', { name: text.login }).click();
+  await signInAsDemo(page, options?.locale);
   await visible(page, text.waitingGps);
   await page.getByRole('button', { name: text.understand }).click();
   await visible(page, text.myAccount);

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { screenshot, visible } from './browser';
+import { screenshot, signInAsDemo, visible } from './browser';
 import { journeySetup } from './journeySetup';
 
 const journey = journeySetup();
@@ -67,10 +67,7 @@ describe('signed out', () => {
 describe('signed in', () => {
   test('the demo owner signs in, is told which tracker waits for GPS, and reaches the menu', async () => {
     const page = await journey.openApp();
-    await visible(page, 'WELCOME !');
-    await page.getByPlaceholder('Email').fill('demo@example.com');
-    await page.getByPlaceholder('Password').fill('demo1234');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signInAsDemo(page);
     await visible(page, 'Waiting GPS');
     const waiting = journey.demoTracker('356938035640128');
     await visible(page, `The SORV Tracker ${waiting.name} waiting for GPS data reception.`);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, visible } from './browser';
+import { screenshot, signInAsDemo, visible } from './browser';
 import { journeySetup } from './journeySetup';
 import { startTestPlatform } from './platform';
 
@@ -57,10 +57,7 @@ async function signedInWithoutHelpCode() {
     if (held && (await response.text()).includes(HELP_CODE)) return route.abort();
     return route.fulfill({ response });
   });
-  await visible(page, 'WELCOME !');
-  await page.getByPlaceholder('Email').fill('demo@example.com');
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signInAsDemo(page);
   await page.getByRole('button', { name: 'I get it' }).click();
   await visible(page, 'My Account');
   return {

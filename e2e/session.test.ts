@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, visible } from './browser';
+import { screenshot, signInAsDemo, visible } from './browser';
 import { journeySetup } from './journeySetup';
 import { startTestPlatform } from './platform';
 
@@ -40,10 +40,7 @@ describe('session', () => {
 
   test('the Waiting GPS dialog keeps naming the tracker while the others report', async () => {
     const page = await journey.openApp();
-    await visible(page, 'WELCOME !');
-    await page.getByPlaceholder('Email').fill('demo@example.com');
-    await page.getByPlaceholder('Password').fill('demo1234');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signInAsDemo(page);
     await visible(page, 'Waiting GPS');
     // The simulator moves the other bikes every second: a few reports reach the page meanwhile.
     await page.waitForTimeout(5000);

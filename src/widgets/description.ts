@@ -7,7 +7,10 @@ export interface Description {
 }
 
 /** Ties a control to the text that explains it: a hint on phones, a reference to that text on the web. */
-export function describedBy(description: Description | undefined): object {
+export function describedBy(description: Description | undefined): {
+  'aria-describedby'?: string;
+  accessibilityHint?: string;
+} {
   if (description === undefined) return {};
   return Platform.OS === 'web'
     ? { 'aria-describedby': description.id }
