@@ -102,6 +102,23 @@ describe('dialogs on the web are modal', () => {
     );
     assert.match(await page.locator('body').ariaSnapshot(), new RegExp(en.invalidPassword));
     assert.equal(await dialog.isVisible(), true);
+
+    // Validate left edit mode and so removed the password box: focus goes to Modify, not the page's start,
+    // whether the owner closes the refused dialog or the server takes the new password.
+    const modifyFocused = () =>
+      page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, en.modify);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await modifyFocused();
+    await page.keyboard.press('Enter');
+    await button(page, en.password).focus();
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    await page.getByLabel(en.oldPassword, { exact: true }).fill('demo1234');
+    await page.getByLabel(en.newPassword, { exact: true }).fill('demo1234');
+    await button(page, en.validate).click();
+    await dialog.waitFor({ state: 'detached' });
+    await modifyFocused();
     await page.context().close();
   });
 

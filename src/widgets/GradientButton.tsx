@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -42,6 +42,8 @@ export interface GradientButtonProps {
   customStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   textStyle2?: StyleProp<TextStyle>;
+  /** The pressable, for a screen that moves focus to the button. */
+  ref?: Ref<View>;
 }
 
 const HIT_SLOP = 10;
@@ -71,6 +73,7 @@ export function GradientButton({
   customStyle,
   textStyle,
   textStyle2,
+  ref,
 }: GradientButtonProps) {
   const _onPress = () => {
     if (!fetching) onPress?.();
@@ -101,6 +104,7 @@ export function GradientButton({
 
   return (
     <Pressable
+      ref={ref}
       onPress={_onPress}
       disabled={disabled}
       hitSlop={HIT_SLOP}

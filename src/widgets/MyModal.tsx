@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { locale, t } from '@/strings';
@@ -16,6 +16,8 @@ export interface MyModalProps {
   /** Without it the dialog has no close icon: only its owner can close it. */
   closeModal?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Where focus goes when the dialog closes, for a dialog whose closing removes the control that opened it. */
+  focusOnClose?: RefObject<View | null>;
   children?: ReactNode;
 }
 
@@ -24,9 +26,10 @@ export function MyModal({
   title = 'noTitle',
   closeModal,
   containerStyle,
+  focusOnClose,
   children,
 }: MyModalProps) {
-  const { cardRef, onRequestClose } = useModalPage(open, closeModal);
+  const { cardRef, onRequestClose, onDismiss } = useModalPage(open, closeModal, focusOnClose);
   // On the web the modal's own view is the dialog: the title names it there.
   const dialogName = { 'aria-label': title } as object;
   return (
@@ -36,6 +39,7 @@ export function MyModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
       {...dialogName}
     >
       <View style={styles.backdrop}>

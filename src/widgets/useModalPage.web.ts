@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ModalPage } from './useModalPage';
@@ -43,9 +43,14 @@ const nothing = () => undefined;
 /**
  * The browser: while the dialog is open everything else on the page is inert and hidden from screen
  * readers, so neither Tab nor a reader's cursor leaves it; the modal itself moves focus in, keeps it
- * there and gives it back to the opener. Escape closes a dialog that has a close icon, as that icon does.
+ * there and gives it back to the opener, or to `focusOnClose` once the dialog has gone when that is given.
+ * Escape closes a dialog that has a close icon, as that icon does.
  */
-export function useModalPage(open: boolean, closeModal?: () => void): ModalPage {
+export function useModalPage(
+  open: boolean,
+  closeModal?: () => void,
+  focusOnClose?: RefObject<View | null>,
+): ModalPage {
   const cardRef = useRef<View>(null);
   useEffect(() => {
     const card = cardRef.current as unknown as HTMLElement | null;
@@ -58,5 +63,7 @@ export function useModalPage(open: boolean, closeModal?: () => void): ModalPage 
       isolateNewest();
     };
   }, [open]);
-  return { cardRef, onRequestClose: closeModal ?? nothing };
+  // The modal gives focus back to its opener first: this comes after, for an opener the closing removed.
+  const onDismiss = () => (focusOnClose?.current as unknown as HTMLElement | null)?.focus();
+  return { cardRef, onRequestClose: closeModal ?? nothing, onDismiss };
 }

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { passwordSchema } from '@/screens/SignUpScreen/InputRules';
@@ -17,6 +18,7 @@ interface PasswordDialogProps {
   onChangeNewPass: (text: string) => void;
   onValidate: () => void;
   onClose: () => void;
+  focusOnClose?: RefObject<View | null>;
 }
 
 /** The old and the new password, as typed; the server judges the old one. */
@@ -28,11 +30,12 @@ export function PasswordDialog({
   onChangeNewPass,
   onValidate,
   onClose,
+  focusOnClose,
 }: PasswordDialogProps) {
   // Its own reason: the dialog is drawn apart from the screen, which may show one too.
   const { offline, reasonId, reason } = useServerCommands();
   return (
-    <MyModal open={open} title={t('password')} closeModal={onClose}>
+    <MyModal open={open} title={t('password')} closeModal={onClose} focusOnClose={focusOnClose}>
       <View style={styles.dialogBody}>
         <FieldBox label={t('oldPassword')}>
           <TextInput

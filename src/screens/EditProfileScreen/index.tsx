@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, type TextInputProps } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { hideBanner, showBanner } from '@/platform/banner';
 import { parsePhone, phoneForCountry } from '@/screens/SignUpScreen/signUpForm';
@@ -40,6 +40,7 @@ export default function EditProfileScreen() {
   const [oldPass, setOldPass] = useState('');
   const [newPass, setNewPass] = useState('');
   const { offline, reasonId, reason } = useServerCommands();
+  const modifyButton = useRef<View>(null);
 
   const _onChange = (field: 'lastName' | 'firstName' | 'email') => (text: string) =>
     setForm((current) => ({ ...current, [field]: text.trim(), error: false }));
@@ -157,6 +158,7 @@ export default function EditProfileScreen() {
       title={upper('yourInfos')}
       rightComponent={
         <GradientButton
+          ref={modifyButton}
           label={t(modify ? 'save' : 'modify')}
           onPress={_onPressModify}
           // The form can be filled in offline; only sending it waits for the platform.
@@ -190,6 +192,8 @@ export default function EditProfileScreen() {
         onChangeNewPass={setNewPass}
         onValidate={_onPressValidate}
         onClose={() => setModalVisible(false)}
+        // Validate leaves edit mode, which removes the password box that opened the dialog.
+        focusOnClose={modify ? undefined : modifyButton}
       />
     </BackgroundGradient>
   );
