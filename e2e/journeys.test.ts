@@ -45,8 +45,12 @@ describe('signed out', () => {
     await field('Lastname').click();
     await visible(page, 'Too short');
     await screenshot(page, 'sign-up-refused-field');
+    // A screen reader hears the framed field as invalid, and no longer once it is mended and left.
+    assert.equal(await field('FirstName').getAttribute('aria-invalid'), 'true');
+    assert.equal(await field('Lastname').getAttribute('aria-invalid'), 'false');
     await field('FirstName').fill('Ada');
     await field('Lastname').fill('Lovelace');
+    assert.equal(await field('FirstName').getAttribute('aria-invalid'), 'false');
     await field('Email').fill('ada@example.com');
     await field('Confirm Email').fill('ada@example.com');
     await field('Phone number').fill('612345678');

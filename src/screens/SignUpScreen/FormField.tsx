@@ -1,5 +1,12 @@
 import type { ReactNode, RefObject } from 'react';
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { t, type StringKey } from '@/strings';
 import { Colors } from '@/theme';
@@ -23,6 +30,15 @@ interface FormFieldProps extends Omit<TextInputProps, 'placeholder' | 'style'> {
   boxStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }
+
+/**
+ * A framed field is read out as in error: the frame alone says nothing to a screen reader, and an empty
+ * field or a differing confirmation has no banner to tell it either.
+ */
+const inErrorState = (error: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-invalid': error } as object)
+    : { accessibilityHint: error ? t('error') : undefined };
 
 /** One field of the form: its box and icon, its caption, and the return key's move to the next field. */
 export function FormField({
@@ -54,6 +70,7 @@ export function FormField({
         placeholder={t(caption)}
         placeholderTextColor={Colors.placeholder}
         accessibilityLabel={t(caption)}
+        {...inErrorState(error)}
         {...toNext}
         {...input}
       />
