@@ -122,6 +122,32 @@ describe('dialogs on the web are modal', () => {
     await page.context().close();
   });
 
+  test('the reset dialog, whose field takes focus as it opens, gives focus back to Forgot Password', async () => {
+    const page = await journey.openApp();
+    await visible(page, `${en.welcome.toLocaleUpperCase('en')} !`);
+    const dialog = page.getByRole('dialog', exact(en.forgotPassword));
+    const opener = button(page, en.forgotPassword);
+    const openerFocused = () =>
+      page.waitForFunction(
+        (name) => document.activeElement?.getAttribute('aria-label') === name,
+        en.forgotPassword,
+      );
+    for (const close of ['Escape', 'Validate'] as const) {
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await dialog.waitFor();
+      await page.waitForFunction(
+        (name) => document.activeElement?.getAttribute('aria-label') === name,
+        en.email,
+      );
+      if (close === 'Validate') await button(page, en.validate).focus();
+      await page.keyboard.press(close === 'Escape' ? 'Escape' : 'Enter');
+      await dialog.waitFor({ state: 'detached' });
+      await openerFocused();
+    }
+    await page.context().close();
+  });
+
   test('a dialog without a close icon ignores Escape, and keeps Tab inside it', async () => {
     const page = await journey.openApp();
     await visible(page, `${en.welcome.toLocaleUpperCase('en')} !`);

@@ -41,9 +41,22 @@ function layerOf(card: HTMLElement): HTMLElement {
 const nothing = () => undefined;
 
 /**
+ * The element that had focus before the latest move of focus. By the time a dialog's effects run, a field
+ * of it with autoFocus has already taken focus: the opener is then the element it took focus from.
+ */
+let focusedBefore: HTMLElement | null = null;
+document.addEventListener(
+  'focusin',
+  (event) => {
+    focusedBefore = event.relatedTarget instanceof HTMLElement ? event.relatedTarget : null;
+  },
+  true,
+);
+
+/**
  * The browser: while the dialog is open everything else on the page is inert and hidden from screen
- * readers, so neither Tab nor a reader's cursor leaves it; the modal itself moves focus in, keeps it
- * there and gives it back to the opener, or to `focusOnClose` once the dialog has gone when that is given.
+ * readers, so neither Tab nor a reader's cursor leaves it; the modal itself moves focus in and keeps it
+ * there. Once the dialog has gone, focus goes back to the opener, or to `focusOnClose` when given.
  * Escape closes a dialog that has a close icon, as that icon does.
  */
 export function useModalPage(
@@ -52,10 +65,13 @@ export function useModalPage(
   focusOnClose?: RefObject<View | null>,
 ): ModalPage {
   const cardRef = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const card = cardRef.current as unknown as HTMLElement | null;
     if (!open || !card) return;
     const layer = layerOf(card);
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && !layer.contains(active) ? active : focusedBefore;
     openLayers.push(layer);
     isolateNewest();
     return () => {
@@ -63,7 +79,10 @@ export function useModalPage(
       isolateNewest();
     };
   }, [open]);
-  // The modal gives focus back to its opener first: this comes after, for an opener the closing removed.
-  const onDismiss = () => (focusOnClose?.current as unknown as HTMLElement | null)?.focus();
+  // The modal's own return of focus misses an opener when a field of the dialog took focus first.
+  const onDismiss = () => {
+    const target = (focusOnClose?.current as unknown as HTMLElement | null) ?? opener.current;
+    if (target?.isConnected) target.focus();
+  };
   return { cardRef, onRequestClose: closeModal ?? nothing, onDismiss };
 }
