@@ -106,6 +106,21 @@ test('sign-in, the forgotten password and sign-up are reached with the keyboard 
   await page.context().close();
 });
 
+test('a sign-in refused from the return key keeps both fields and the focus in the password', async () => {
+  const page = await journey.openApp();
+  await visible(page, 'WELCOME !');
+  await field(page, 'Email').focus();
+  await page.keyboard.type('demo@example.com');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('not-the-password');
+  await page.keyboard.press('Enter');
+  await visible(page, 'Invalid fields');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Password');
+  assert.equal(await field(page, 'Email').inputValue(), 'demo@example.com');
+  assert.equal(await field(page, 'Password').inputValue(), 'not-the-password');
+  await page.context().close();
+});
+
 test('a French owner is told in French that the address already has an account', async () => {
   const page = await journey.openApp({ locale: 'fr-FR' });
   await visible(page, 'BIENVENUE !');

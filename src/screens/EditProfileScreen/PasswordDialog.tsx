@@ -7,6 +7,7 @@ import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
 import { MyModal } from '@/widgets/MyModal';
 import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
+import { returnKeepsFocus } from '@/widgets/returnKey';
 
 import { styles } from './styles';
 
@@ -44,6 +45,7 @@ export function PasswordDialog({
             accessibilityLabel={t('oldPassword')}
             secureTextEntry
             autoCapitalize="none"
+            {...returnKeepsFocus}
             onChangeText={onChangeOldPass}
           />
         </FieldBox>
@@ -54,6 +56,7 @@ export function PasswordDialog({
             accessibilityLabel={t('newPassword')}
             secureTextEntry
             autoCapitalize="none"
+            {...returnKeepsFocus}
             onChangeText={onChangeNewPass}
           />
         </FieldBox>

@@ -13,6 +13,7 @@ import { CountryPicker, type Country } from '@/widgets/CountryPicker';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
 import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
+import { returnKeepsFocus } from '@/widgets/returnKey';
 
 import { PasswordDialog } from './PasswordDialog';
 import {
@@ -112,6 +113,7 @@ export default function EditProfileScreen() {
         accessibilityLabel={t(caption)}
         editable={modify}
         returnKeyType="done"
+        {...returnKeepsFocus}
         onChangeText={onChangeText}
         onBlur={onBlur}
         {...inputProps}
@@ -132,6 +134,7 @@ export default function EditProfileScreen() {
         editable={modify}
         keyboardType="phone-pad"
         returnKeyType="done"
+        {...returnKeepsFocus}
         onChangeText={_onChangePhone}
         onBlur={_onBlur('phoneNumber')}
       />

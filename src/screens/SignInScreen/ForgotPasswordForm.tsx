@@ -8,6 +8,7 @@ import { Colors } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
 import { GradientButton } from '@/widgets/GradientButton';
 import { Icon } from '@/widgets/Icon';
+import { returnKeepsFocus } from '@/widgets/returnKey';
 
 import { styles } from './styles';
 
@@ -45,6 +46,7 @@ export function ForgotPasswordForm({ email: initialEmail, closeModal }: ForgotPa
           autoCapitalize="none"
           autoFocus
           returnKeyType="next"
+          {...returnKeepsFocus}
           onChangeText={(text) => setEmail(text.trim().toLowerCase())}
         />
       </FieldBox>

@@ -11,6 +11,7 @@ import { FittedText } from '@/widgets/FittedText';
 import { GradientButton } from '@/widgets/GradientButton';
 import { Icon } from '@/widgets/Icon';
 import { MyModal } from '@/widgets/MyModal';
+import { returnKeepsFocus } from '@/widgets/returnKey';
 import { TextButton } from '@/widgets/TextButton';
 
 import { ForgotPasswordForm } from './ForgotPasswordForm';
@@ -73,6 +74,7 @@ export default function SignInScreen() {
             autoCapitalize="none"
             secureTextEntry={hidden}
             returnKeyType="done"
+            {...returnKeepsFocus}
             onSubmitEditing={_onPressLogin}
             onChangeText={(text) => setPassword(text.trim())}
           />

@@ -12,6 +12,7 @@ import { t, type StringKey } from '@/strings';
 import { Colors } from '@/theme';
 import { FieldBox } from '@/widgets/FieldBox';
 import { Icon } from '@/widgets/Icon';
+import { returnKeepsFocus } from '@/widgets/returnKey';
 
 import { styles } from './styles';
 
@@ -59,7 +60,7 @@ export function FormField({
         submitBehavior: 'submit',
         onSubmitEditing: () => next.current?.focus(),
       } as const)
-    : {};
+    : returnKeepsFocus;
   return (
     <FieldBox error={error} style={boxStyle}>
       {icon && <Icon name={icon} size={25} color={Colors.text} />}
