@@ -112,6 +112,12 @@ describe('signed in', () => {
         .distinctUnchecked(tracker.fleetId)
         .filter((alert) => alert.asset_id === tracker.id);
     assert.ok(unchecked().length > 0);
+    // The suspension button shows and hides its options: a screen reader hears which.
+    const suspend = page.getByRole('button', { name: /^Suspend notifications/ });
+    assert.equal(await suspend.getAttribute('aria-expanded'), 'false');
+    await suspend.click();
+    await page.getByRole('radio', { name: 'For 3h' }).waitFor();
+    assert.equal(await suspend.getAttribute('aria-expanded'), 'true');
     await page.getByText('False alert, Secure bike').click();
     for (let wait = 0; unchecked().length > 0 && wait < 50; wait += 1) await page.waitForTimeout(100);
     assert.equal(unchecked().length, 0);

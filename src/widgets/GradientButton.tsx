@@ -34,6 +34,8 @@ export interface GradientButtonProps {
   color?: string;
   /** For a button that shows only an icon; otherwise the label is read out. */
   accessibilityLabel?: string;
+  /** For a button that shows and hides a panel: whether the panel is shown. */
+  expanded?: boolean;
   /** The text on screen that says why the button is disabled. */
   description?: Description;
   /** The touch area around the pill. */
@@ -68,6 +70,7 @@ export function GradientButton({
   numberOfLines = 1,
   color,
   accessibilityLabel,
+  expanded,
   description,
   containerStyle,
   customStyle,
@@ -113,6 +116,7 @@ export function GradientButton({
       aria-label={accessibilityLabel ?? (label2 !== undefined && !white ? `${label} ${label2}` : label)}
       aria-disabled={disabled}
       aria-busy={fetching}
+      aria-expanded={expanded}
       {...describedBy(description)}
     >
       {white ? (

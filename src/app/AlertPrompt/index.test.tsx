@@ -148,13 +148,16 @@ describe('AlertPrompt choices', () => {
   it('keeps the options and the chosen period after the close icon, for the next alert', async () => {
     const { client, posted } = await renderPrompt();
     await client.open(movement());
+    expect(button('Suspend notifications')).not.toBeExpanded();
     fireEvent.press(button('Suspend notifications'));
+    expect(button('Suspend notifications')).toBeExpanded();
     fireEvent.press(screen.getByRole('radio', { name: 'For 3h' }));
     fireEvent.press(button('Close this window'));
     expect(promptShown()).toBe(false);
     expect(posted.filter((action) => action.type !== MapsTypes.DEFAULT_ASSET_REQUEST)).toEqual([]);
 
     await client.open(movement({ assetId: 'b2', assetName: 'Road bike' }));
+    expect(button('Suspend notifications')).toBeExpanded();
     expect(screen.getByRole('radio', { name: 'For 3h' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'For 1h' })).not.toBeChecked();
   });

@@ -20,7 +20,7 @@ export { useAlertPrompt } from './useAlertPrompt';
 function Choice(
   props: Pick<
     GradientButtonProps,
-    'label' | 'label2' | 'color' | 'icon' | 'onPress' | 'disabled' | 'description'
+    'label' | 'label2' | 'color' | 'icon' | 'onPress' | 'disabled' | 'description' | 'expanded'
   >,
 ) {
   return (
@@ -73,6 +73,7 @@ function PromptBody({ id, state, send }: PromptBodyProps) {
         color={Colors.orange}
         icon={Images.distance}
         onPress={_onPressSuspend}
+        expanded={state.collapse}
       />
       {state.collapse && (
         <SuspendOptions
