@@ -2,9 +2,10 @@
  * The tracker screens. Redraws: row and marker renders caused by one tracker's stream update with 100
  * trackers on screen (Jest, the real store and screens). In Chromium on the web build, against the local
  * platform with the demo account grown to 100 trackers: the first render of the tracker list, and the
- * history screen drawing a day of 1 440 points and 50 alerts, then scrolled end to end.
+ * history screen drawing a day of 1 440 points and 50 alerts, then scrolled end to end, and the map drawing
+ * that day's GPS points.
  * Figures: list-update-redraws, map-update-redraws, list-100-first-render-ms, history-1440-render-ms,
- * history-scroll-longest-task-ms. Builds the web app first when dist/ is missing.
+ * history-scroll-longest-task-ms, history-map-1440-ms. Builds the web app first when dist/ is missing.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
@@ -21,6 +22,8 @@ import { printMachine } from './_machine';
 
 const root = join(__dirname, '..');
 const MINUTE = 60_000;
+// The grown day's points that are GPS fixes (every ninth is approximate): the map draws one bubble each.
+const GPS_POINTS = 1440 - 160;
 
 function redraws(): { row: number; marker: number } {
   const out = join(mkdtempSync(join(tmpdir(), 'sorv-redraws-')), 'redraws.json');
@@ -99,6 +102,14 @@ const timeFromPress = (press: string, drawnText: string) => `new Promise((resolv
   check();
 })`;
 
+/** A page script: presses the element, then waits frame by frame until the map holds that many markers. */
+const timeToMarkers = (press: string, count: number) => `new Promise((resolve) => {
+  const started = performance.now();
+  document.querySelector(${JSON.stringify(press)}).click();
+  const check = () => document.querySelectorAll('.sorv-marker').length >= ${count} ? resolve(performance.now() - started) : requestAnimationFrame(check);
+  check();
+})`;
+
 async function main() {
   printMachine();
   if (!existsSync(join(root, 'dist', 'index.html'))) {
@@ -114,6 +125,7 @@ async function main() {
   let listMs = NaN;
   let historyMs = NaN;
   let longestTaskMs = NaN;
+  let historyMapMs = NaN;
   try {
     const page = await signedInMenu(browser, platform.url);
     await page.evaluate(`window.benchLongTasks = [];
@@ -148,6 +160,11 @@ async function main() {
     }
     await first.waitFor({ timeout: 10_000 });
     longestTaskMs = await page.evaluate<number>('Math.max(0, ...window.benchLongTasks)');
+
+    // From "Find the GPS points" to every bubble of the day on the map, the map's code loaded on the way.
+    historyMapMs = await page.evaluate<number>(
+      timeToMarkers('[role=button][aria-label="Find the GPS points"]', GPS_POINTS),
+    );
   } finally {
     await browser.close();
     await platform.stop();
@@ -157,6 +174,7 @@ async function main() {
   console.log(`list-100-first-render-ms: ${Math.round(listMs)} ms`);
   console.log(`history-1440-render-ms: ${Math.round(historyMs)} ms`);
   console.log(`history-scroll-longest-task-ms: ${Math.round(longestTaskMs)} ms`);
+  console.log(`history-map-1440-ms: ${Math.round(historyMapMs)} ms`);
 }
 
 void main();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { screenshot, visible } from './browser';
@@ -21,6 +21,29 @@ const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).last().
 const markerNamed = (page: Page, prefix: string) =>
   page.locator(`.sorv-marker[role=button][aria-label^="${prefix}"]`);
 
+/** Tabs forward until the element has the focus, as a keyboard user would reach it. */
+async function tabTo(page: Page, target: Locator) {
+  for (let press = 0; press < 20; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error('not reached with Tab');
+}
+
+/** Whether nothing covers the element: its corners and centre hit the element itself, inside the window. */
+const uncovered = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inset = 2;
+    return [
+      [box.left + inset, box.top + inset],
+      [box.right - inset, box.top + inset],
+      [box.left + inset, box.bottom - inset],
+      [box.right - inset, box.bottom - inset],
+      [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
+    ].every(([x, y]) => element.contains(document.elementFromPoint(x, y)));
+  });
+
 // A menu entry is named by its text, then the count of its alerts when it has some.
 async function openEntry(page: Page, name: string) {
   await page.getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) }).click();
@@ -36,9 +59,22 @@ describe('the live map', () => {
     assert.equal(await page.locator('path.leaflet-interactive, .leaflet-overlay-pane path').count(), 1);
     await screenshot(page, 'maps-city-bike');
     await expectAccessible(page, 'the map');
+    await page.getByRole('region', { name: 'Maps' }).waitFor();
+
+    // Reached with the keyboard, the bike in Lyon is brought into view, clear of the card and the edges.
+    const cargo = markerNamed(page, 'Cargo bike');
+    await tabTo(page, cargo);
+    await page.waitForTimeout(500);
+    assert.ok(await uncovered(cargo), 'the focused marker is in view');
+    await page.keyboard.press('Enter');
+    await visible(page, '69002 Lyon');
+    await screenshot(page, 'maps-cargo-from-keyboard');
 
     await button(page, 'Choose a bike').click();
     await expectAccessible(page, 'the tracker chooser of the map');
+    await page.getByRole('radio', { name: /^City bike, battery/ }).click();
+    await visible(page, '75004 Paris');
+    await button(page, 'Choose a bike').click();
     await page.getByRole('radio', { name: /^Cargo bike, battery/ }).click();
     await visible(page, 'No GPS network, approximative position');
     await visible(page, '69002 Lyon');

@@ -264,6 +264,7 @@ export default function MapsScreen({ navigation, route }: Props) {
         insets={MAP_INSETS}
         tiles={tiles}
         onReady={onReady}
+        accessibilityLabel={t('maps')}
         style={styles.map}
       >
         {_renderMapContent()}

@@ -6,7 +6,15 @@ import { PIN_ANCHOR, type MapCircleProps, type MapMarkerProps, type MapViewProps
 export * from './types';
 
 /** The Google map of the phones. */
-export function MapView({ ref, mapType, insets, onReady, style, children }: MapViewProps) {
+export function MapView({
+  ref,
+  mapType,
+  insets,
+  onReady,
+  accessibilityLabel,
+  style,
+  children,
+}: MapViewProps) {
   const map = useRef<NativeMap>(null);
   useImperativeHandle(
     ref,
@@ -28,6 +36,7 @@ export function MapView({ ref, mapType, insets, onReady, style, children }: MapV
       showsCompass={false}
       showsBuildings={false}
       onMapReady={onReady}
+      accessibilityLabel={accessibilityLabel}
       style={style}
     >
       {children}

@@ -8,13 +8,20 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useMemo,
   useState,
   type CSSProperties,
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { PIN_ANCHOR, type MapCircleProps, type MapMarkerProps, type MapViewProps } from './types';
+import {
+  PIN_ANCHOR,
+  type EdgeInsets,
+  type MapCircleProps,
+  type MapMarkerProps,
+  type MapViewProps,
+} from './types';
 
 export * from './types';
 
@@ -28,11 +35,21 @@ const STACKING = 100_000;
 
 const FILL: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
-const MapContext = createContext<L.Map | null>(null);
+const MapContext = createContext<{ map: L.Map; insets: EdgeInsets } | null>(null);
 
 /** The web build's map: Leaflet, with our own views drawn as its markers. */
-export function MapView({ ref, mapType, tiles, onReady, style, children }: MapViewProps) {
+export function MapView({
+  ref,
+  mapType,
+  insets,
+  tiles,
+  onReady,
+  accessibilityLabel,
+  style,
+  children,
+}: MapViewProps) {
   const [map, setMap] = useState<L.Map | null>(null);
+  const context = useMemo(() => (map ? { map, insets } : null), [map, insets]);
   const ready = useEffectEvent(() => onReady?.());
 
   // The map lives as long as its element.
@@ -54,6 +71,13 @@ export function MapView({ ref, mapType, tiles, onReady, style, children }: MapVi
   useEffect(() => {
     if (map) map.whenReady(ready);
   }, [map]);
+
+  // Leaflet makes the map a tab stop (its arrow keys pan): named, or a screen reader reads every label in it.
+  useEffect(() => {
+    const element = map?.getContainer();
+    element?.setAttribute('role', 'region');
+    element?.setAttribute('aria-label', accessibilityLabel);
+  }, [map, accessibilityLabel]);
 
   useEffect(() => {
     if (!map) return;
@@ -83,15 +107,15 @@ export function MapView({ ref, mapType, tiles, onReady, style, children }: MapVi
   return (
     <View style={[styles.frame, style]}>
       <div ref={container} style={FILL} />
-      <MapContext.Provider value={map}>{map && children}</MapContext.Provider>
+      <MapContext.Provider value={context}>{context && children}</MapContext.Provider>
     </View>
   );
 }
 
-function useMap(): L.Map {
-  const map = useContext(MapContext);
-  if (!map) throw new Error('Map parts are drawn inside a MapView.');
-  return map;
+function useMap(): { map: L.Map; insets: EdgeInsets } {
+  const context = useContext(MapContext);
+  if (!context) throw new Error('Map parts are drawn inside a MapView.');
+  return context;
 }
 
 /** A marker whose drawing is ours, rendered into Leaflet's marker element; it is a button for the keyboard too. */
@@ -103,7 +127,7 @@ export function MapMarker({
   accessibilityLabel,
   children,
 }: MapMarkerProps) {
-  const map = useMap();
+  const { map, insets } = useMap();
   const { latitude, longitude } = coordinate;
   // Our drawing goes into this element, which Leaflet places at the marker's point.
   const [drawing] = useState(() => document.createElement('div'));
@@ -111,9 +135,19 @@ export function MapMarker({
     L.marker([latitude, longitude], {
       icon: L.divIcon({ className: 'sorv-marker', html: drawing }),
       keyboard: false,
+      autoPanOnFocus: false,
     }),
   );
   const press = useEffectEvent(() => onPress?.());
+  // Leaflet's own pan on focus stops at the map's edge, under the screen's card: a marker reached with the
+  // keyboard is brought clear of the insets, its whole drawing in view.
+  const showFocused = useEffectEvent(() => {
+    const { offsetWidth: width, offsetHeight: height } = drawing;
+    map.panInside(marker.getLatLng(), {
+      paddingTopLeft: [insets.left + anchor.x * width, insets.top + anchor.y * height],
+      paddingBottomRight: [insets.right + (1 - anchor.x) * width, insets.bottom + (1 - anchor.y) * height],
+    });
+  });
 
   useEffect(() => {
     marker.addTo(map);
@@ -127,10 +161,12 @@ export function MapMarker({
       element.setAttribute('role', 'button');
       element.tabIndex = 0;
       element.addEventListener('keydown', onKey);
+      element.addEventListener('focus', showFocused);
     }
     marker.on('click', press);
     return () => {
       element?.removeEventListener('keydown', onKey);
+      element?.removeEventListener('focus', showFocused);
       marker.off('click', press);
       marker.remove();
     };
@@ -147,18 +183,19 @@ export function MapMarker({
   }, [marker, accessibilityLabel]);
 
   // The element is as large as our drawing, and the anchor sits on the point, as Leaflet's own icons do.
+  // The size comes with the observer's report, measured once for all markers before the frame is drawn:
+  // reading it from the element would lay the page out again for each of a day's thousand bubbles.
   useEffect(() => {
     const element = marker.getElement();
     if (!element) return;
     element.style.width = 'auto';
     element.style.height = 'auto';
-    const place = () => {
-      element.style.marginLeft = `${-anchor.x * drawing.offsetWidth}px`;
-      element.style.marginTop = `${-anchor.y * drawing.offsetHeight}px`;
-    };
-    const resized = new ResizeObserver(place);
+    const resized = new ResizeObserver(([entry]) => {
+      const [size] = entry.borderBoxSize;
+      element.style.marginLeft = `${-anchor.x * size.inlineSize}px`;
+      element.style.marginTop = `${-anchor.y * size.blockSize}px`;
+    });
     resized.observe(drawing);
-    place();
     return () => resized.disconnect();
   }, [marker, drawing, anchor.x, anchor.y]);
 
@@ -166,7 +203,7 @@ export function MapMarker({
 }
 
 export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor }: MapCircleProps) {
-  const map = useMap();
+  const { map } = useMap();
   const { latitude, longitude } = center;
   useEffect(() => {
     const circle = L.circle([latitude, longitude], {

@@ -40,6 +40,8 @@ export interface MapViewProps {
   tiles: MapTiles;
   /** Called once the map can take camera moves, whether or not any tile has loaded. */
   onReady?: () => void;
+  /** What the map is, for screen readers. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   /** `MapMarker`s and `MapCircle`s. */
   children?: ReactNode;
