@@ -9,6 +9,7 @@ import { journeySetup } from './journeySetup';
 import { startTestPlatform } from './platform';
 
 const CITY_BIKE = '356938035640102';
+const ROAD_BIKE = '356938035640128';
 
 const journey = journeySetup();
 
@@ -56,6 +57,8 @@ describe('the live map', () => {
     await markerNamed(page, 'City bike').waitFor();
     assert.equal(await page.locator('.sorv-marker[role=button]').count(), 2);
     await visible(page, 'Maximum precision GPS point');
+    // The card's gauge says the charge it shows.
+    await page.getByRole('img', { name: 'battery 100 %' }).waitFor();
     assert.equal(await page.locator('path.leaflet-interactive, .leaflet-overlay-pane path').count(), 1);
     await screenshot(page, 'maps-city-bike');
     await expectAccessible(page, 'the map');
@@ -111,12 +114,14 @@ describe('the live map', () => {
 
 describe('my bikes', () => {
   test('lists three bikes, one waiting for GPS; a report changes its row and a low battery blinks', async () => {
+    // The bike waiting for GPS has a movement alert: its row is red, and says so.
+    await journey.control(ROAD_BIKE, 'alert', { alarmType: 'LOCKING' });
     const page = await journey.signedInMenu();
     await openEntry(page, 'My bikes');
     await visible(page, 'Waiting GPS');
     await button(page, /^City bike, battery/).waitFor();
     await button(page, /^Cargo bike, battery/).waitFor();
-    await visible(page, 'Road bike');
+    await page.getByRole('group', { name: 'Road bike, Waiting GPS, Alert in progress' }).waitFor();
     await screenshot(page, 'my-bikes');
     await expectAccessible(page, 'the tracker list');
 

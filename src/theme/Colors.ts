@@ -27,6 +27,8 @@ export const Colors = {
   snow: 'white',
   ember: 'rgba(164, 0, 48, 0.5)',
   fire: '#e73536',
+  // The fire red darkened under small white text: 4.5:1.
+  fireText: '#dc2e2f',
   drawer: 'rgba(30, 30, 29, 0.95)',
   eggplant: '#251a34',
   border: '#483F53',

@@ -44,15 +44,17 @@ export interface BatteryGaugeProps {
   style?: StyleProp<ImageStyle>;
 }
 
+/** The gauge picture, named by the charge it shows. */
 export function BatteryGauge({ value, white = false, style }: BatteryGaugeProps) {
   const source = batteryImage(value, white);
-  if (!source) return null;
+  const percent = batteryPercent(value);
+  if (!source || percent === null) return null;
   return (
     <Image
       source={source}
       style={[{ width: 30, height: 15 }, style]}
       resizeMode="contain"
-      accessibilityLabel={t('batLvl')}
+      accessibilityLabel={t('a11yBattery', { percent })}
     />
   );
 }

@@ -69,9 +69,10 @@ describe('battery gauge, by the same table on the list and the map card', () => 
       expect(gauge).toHaveProp('source', picture);
     }
     await unmountAsync();
+    // The card's gauge says the charge it shows.
     await renderWithStore(<Footer record={{ ...located('a', value), address: { road: 'Rue' } }} />);
-    if (picture === null) expect(screen.queryByLabelText('Battery level')).toBeNull();
-    else expect(screen.getByLabelText('Battery level')).toHaveProp('source', picture);
+    if (name === null) expect(screen.queryByLabelText(/^battery/)).toBeNull();
+    else expect(screen.getByLabelText(`battery ${name.slice('bat'.length)} %`)).toHaveProp('source', picture);
   });
 });
 

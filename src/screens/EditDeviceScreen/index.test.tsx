@@ -89,7 +89,7 @@ describe('EditDeviceScreen on opening', () => {
   test('shows the tracker tab: IMEI, gauge, subscription end and the four settings', async () => {
     await open();
     expect(within(row('IMEI')).getByText('356938035640102')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Battery level')).toBeOnTheScreen();
+    expect(screen.getByLabelText('battery 100 %')).toBeOnTheScreen();
     expect(screen.queryByText('Charge')).toBeNull();
     expect(within(row('Active subscription until')).getByText('30/06/2027')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Notifications' })).toHaveProp('value', true);
@@ -102,7 +102,7 @@ describe('EditDeviceScreen on opening', () => {
   test('a tracker missing from the list and without a contract shows the defaults and no dates', async () => {
     const { posted } = await open({ assets: [], params: { contract: undefined } });
     expect(within(row('Active subscription until')).queryByText(/\d/)).toBeNull();
-    expect(screen.queryByLabelText('Battery level')).toBeNull();
+    expect(screen.queryByLabelText(/^battery/)).toBeNull();
     expect(screen.getAllByText('Standard')).toHaveLength(1);
     expect(screen.getByText('Normal')).toBeOnTheScreen();
     expect(screen.getByText('Disabled')).toBeOnTheScreen();

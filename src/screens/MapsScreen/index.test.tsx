@@ -85,7 +85,7 @@ describe('MapsScreen markers and card', () => {
     expect(screen.getByText('05/04/2026')).toBeOnTheScreen();
     expect(screen.getAllByText('14:02').length).toBeGreaterThan(0);
     expect(screen.getByText('Maximum precision GPS point')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Battery level')).toHaveProp('source', Images.bat50);
+    expect(screen.getByLabelText('battery 50 %')).toHaveProp('source', Images.bat50);
   });
 
   it('shows only the first postcode and the rose band for an approximate position', async () => {
@@ -96,7 +96,7 @@ describe('MapsScreen markers and card', () => {
 
   it('without an address shows neither gauge nor address, but the date, time and band', async () => {
     await renderMap(undefined, { defaultAsset: bare });
-    expect(screen.queryByLabelText('Battery level')).toBeNull();
+    expect(screen.queryByLabelText(/^battery/)).toBeNull();
     expect(screen.getByText('09:30')).toBeOnTheScreen();
     expect(screen.getByText('Maximum precision GPS point')).toBeOnTheScreen();
   });
