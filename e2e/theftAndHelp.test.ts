@@ -60,13 +60,26 @@ describe('after a theft', () => {
     await page.context().close();
   });
 
-  test('the theft screen holds at 320 x 640 points in German', async () => {
+  test('at 320 x 640 points in German the bikes scroll clear of the two bottom buttons', async () => {
     const page = await journey.signedInMenu({
       locale: 'de-DE',
       viewport: { width: 320, height: 640 },
     });
     await page.getByRole('button', { name: 'Bei Diebstahl' }).click();
     await page.getByRole('radio').first().waitFor();
+    // Scrolled to the end with the wheel, as far as the owner can, once the screen has slid in.
+    await page.waitForTimeout(600);
+    await page.mouse.move(160, 320);
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(600);
+    const bikes = await page.getByRole('radiogroup').boundingBox();
+    const download = await page.getByRole('button', { name: 'GPX-Track herunterladen' }).boundingBox();
+    assert.ok(
+      bikes!.y + bikes!.height <= download!.y,
+      `the bikes end at ${bikes!.y + bikes!.height}, the button starts at ${download!.y}`,
+    );
+    await page.getByRole('radio', { name: 'Cargo bike' }).click();
+    assert.equal(await page.getByRole('button', { name: 'Per E-Mail teilen' }).isDisabled(), false);
     await screenshot(page, 'theft-de-320');
     await page.context().close();
   });

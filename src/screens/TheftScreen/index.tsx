@@ -137,7 +137,7 @@ export default function TheftScreen() {
       }
     >
       <StatusBar hidden />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, !canAttach && styles.bodyOverTwoButtons]}>
         <Text style={styles.title} {...shrinkToFit(1)} accessibilityRole="header">
           {upper(t('police'))}
         </Text>

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 
+// The frame keeps room for one bottom button; a second one (the download) needs its height and the gap.
+const SECOND_BUTTON = 40 + Metrics.smallMargin;
+
 export const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
@@ -11,6 +14,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: Metrics.doubleBaseMargin,
     paddingBottom: 40,
   },
+  bodyOverTwoButtons: { paddingBottom: 40 + SECOND_BUTTON },
   title: { ...ApplicationStyles.text.titleMultipleLine, textAlign: 'left' },
   text: { ...ApplicationStyles.text.textFAQ, textAlign: 'left' },
   box: {
