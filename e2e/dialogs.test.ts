@@ -148,6 +148,30 @@ describe('dialogs on the web are modal', () => {
     await page.context().close();
   });
 
+  test("the sign-up form's country list hides the form from screen readers, and Escape gives focus back", async () => {
+    const page = await journey.openApp();
+    await visible(page, `${en.welcome.toLocaleUpperCase('en')} !`);
+    await button(page, en.firstUsage).click();
+    await button(page, en.yes).click();
+    const picker = page.getByRole('button', { name: new RegExp(`^${en.a11yChooseCountry}`) });
+    await picker.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', exact(en.a11yChooseCountry));
+    await dialog.waitFor();
+    assert.equal(await pageBehindHidden(page), true);
+    assert.doesNotMatch(await page.locator('body').ariaSnapshot(), new RegExp(en.signupTitle, 'i'));
+    assertAllInside(await tabAround(page, 'Tab', 4), 'Tab');
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await pageBehindHidden(page), false);
+    await page.waitForFunction(
+      (name) => document.activeElement?.getAttribute('aria-label')?.startsWith(name),
+      en.a11yChooseCountry,
+    );
+    await page.context().close();
+  });
+
   test('a dialog without a close icon ignores Escape, and keeps Tab inside it', async () => {
     const page = await journey.openApp();
     await visible(page, `${en.welcome.toLocaleUpperCase('en')} !`);

@@ -6,6 +6,7 @@ import { Colors, Fonts } from '@/theme';
 
 import { countryList, flagOf, type Country } from './countries';
 import { Icon } from './Icon';
+import { useModalPage } from './useModalPage';
 
 export type { Country } from './countries';
 
@@ -71,6 +72,10 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
     onSelect(country);
   };
 
+  // On the web the form behind is hidden from screen readers while the list is open.
+  const { cardRef, onDismiss } = useModalPage(open);
+  const dialogName = { 'aria-label': t('a11yChooseCountry') } as object;
+
   return (
     <>
       <Pressable
@@ -82,8 +87,14 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
         <Text style={styles.flag}>{flagOf(countryCode)}</Text>
         <Text style={styles.code}>{countryCode}</Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.sheet}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        onDismiss={onDismiss}
+        {...dialogName}
+      >
+        <View ref={cardRef} style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.header}>
             <Pressable
               onPress={() => setOpen(false)}
