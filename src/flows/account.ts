@@ -133,7 +133,8 @@ export function* changePassword({ data }: Action<typeof AuthActions.changePasswo
     yield* snackbar(t('updateOK'));
     yield* put(AuthActions.changePasswordSuccess());
   } else {
-    yield* snackbar(t('invalidPassword'));
+    // A call that never reached the platform says nothing about the old password.
+    yield* snackbar((isDdpError(changed) && refusalText(changed)) || t('invalidPassword'));
     yield* put(AuthActions.changePasswordFailure());
   }
 }

@@ -7,6 +7,7 @@ import WebSocket from 'ws';
 
 import { startTestPlatform, type Platform } from '../../e2e/platform';
 import { createTestApp } from './testing/harness';
+import { appAgainst, signIn } from './testing/platformApp';
 import { AuthActions, AuthTypes } from '@/state/user';
 
 jest.setTimeout(30_000);
@@ -93,5 +94,27 @@ test('a sign-in while the platform is down fails with "Server communication erro
     expect(app.route()).toBe('SignInScreen');
   } finally {
     await back.stop();
+  }
+});
+
+test.each([
+  ['a wrong old password', false, 'Invalid password'],
+  ['the platform down', true, 'Server communication error'],
+])('a password change refused for %s says so', async (_case, down, text) => {
+  const own = await startTestPlatform();
+  const app = appAgainst(own);
+  apps.push(app);
+  try {
+    await signIn(app);
+    if (down) await own.close();
+    const toggleModal = jest.fn();
+    app.store.dispatch(
+      AuthActions.changePasswordRequest({ oldPass: 'not-my-password', newPass: 'newpass1', toggleModal }),
+    );
+    await until(() => failures(app, AuthTypes.CHANGE_PASSWORD_FAILURE) === 1, 'the failure');
+    expect(app.snackbars.map((snackbar) => snackbar.text)).toEqual([text]);
+    expect(toggleModal).not.toHaveBeenCalled();
+  } finally {
+    await own.stop();
   }
 });
