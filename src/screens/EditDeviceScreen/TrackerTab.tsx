@@ -44,13 +44,14 @@ type Dialog = 'theft' | 'sensitivity' | 'expert' | null;
 export function TrackerTab({ id, record, settings, contract, fetched, onResetBluetooth }: TrackerTabProps) {
   const dispatch = useAppDispatch();
   const maps = useAppSelector(
-    ({ maps: { newTheft, newSensitivity, newMode, fetchTheft, fetchNotif, fetchSensitivity } }) => ({
+    ({ maps: { newTheft, newSensitivity, newMode, fetchTheft, fetchNotif, fetchSensitivity, error } }) => ({
       newTheft,
       newSensitivity,
       newMode,
       fetchTheft,
       fetchNotif,
       fetchSensitivity,
+      error,
     }),
     shallowEqual,
   );
@@ -62,6 +63,12 @@ export function TrackerTab({ id, record, settings, contract, fetched, onResetBlu
   const { offline, reasonId, reason } = useServerCommands();
   const [dialog, setDialog] = useState<Dialog>(null);
   const [notifState, setNotifState] = useState<boolean | null>(null);
+  const [notifRunning, setNotifRunning] = useState(maps.fetchNotif);
+  if (notifRunning !== maps.fetchNotif) {
+    setNotifRunning(maps.fetchNotif);
+    // A refused change leaves notifications as they were: the switch goes back to the rule.
+    if (!maps.fetchNotif && maps.error === true) setNotifState(null);
+  }
   const [areUSureTheft, setAreUSureTheft] = useState(false);
   const [areUSureSensi, setAreUSureSensi] = useState(false);
 

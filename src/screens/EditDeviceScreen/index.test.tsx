@@ -151,6 +151,23 @@ describe('EditDeviceScreen notifications switch', () => {
     expect(ofType(posted, MapsTypes.START_NOTIF_REQUEST)).toEqual([MapsActions.startNotifRequest('a1')]);
   });
 
+  test('a refused change puts the switch back; an accepted one keeps it where the owner put it', async () => {
+    const { store } = await open();
+    const toggle = screen.getByRole('switch', { name: 'Notifications' });
+    fireEvent(toggle, 'valueChange', false);
+    expect(toggle).toHaveProp('value', false);
+    act(() => {
+      store.dispatch(MapsActions.stopNotifFailure());
+    });
+    expect(toggle).toHaveProp('value', true);
+
+    fireEvent(toggle, 'valueChange', false);
+    act(() => {
+      store.dispatch(MapsActions.stopNotifSuccess());
+    });
+    expect(toggle).toHaveProp('value', false);
+  });
+
   test('is disabled while a notification command runs', async () => {
     await open({ maps: { fetchNotif: true } });
     expect(screen.getByRole('switch', { name: 'Notifications' })).toBeDisabled();
