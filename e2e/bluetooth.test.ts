@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenshot, visible } from './browser';
 import { journeySetup } from './journeySetup';
@@ -33,6 +33,14 @@ async function resetSteps(page: Page, shots = false) {
   for (let wait = 0; wait < 50 && pairedPhones().length > 0; wait++) await page.waitForTimeout(100);
   assert.deepEqual(pairedPhones(), []);
 }
+
+/** Whether the text's first and last lines are on screen, not clipped or covered by anything else. */
+const shownWhole = (text: Locator) =>
+  text.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    return [box.top + 2, box.bottom - 2].every((y) => element.contains(document.elementFromPoint(x, y)));
+  });
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -115,6 +123,34 @@ describe('Bluetooth', () => {
     // Opened from its address, the steps have no settings screen below them: they go back to the menu.
     await visible(page, 'In case of theft');
     assert.equal(path(page), '/menu');
+    await page.context().close();
+  });
+
+  test('at 320 px in German, the long tutorial pages and reset steps can be read whole, from the keyboard too', async () => {
+    await pairPhone();
+    const page = await journey.signedInMenu({ locale: 'de-DE', viewport: { width: 320, height: 640 } });
+    await openSettings(page, 'City bike', 'de');
+    await page.getByRole('tab', { name: 'Bluetooth' }).click();
+    await page.getByRole('button', { name: 'Anleitung ansehen' }).click();
+    // The first page's last line, below the window until the page is scrolled.
+    const warning = page.getByText(/^Koppeln Sie im Freien/);
+    assert.equal(await shownWhole(warning), false);
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Bluetooth-Aktivierung von Smartphone und Tracker',
+    );
+    await page.keyboard.press('End');
+    for (let wait = 0; wait < 20 && !(await shownWhole(warning)); wait++) await page.waitForTimeout(100);
+    assert.ok(await shownWhole(warning), 'the last line of the first page cannot be brought into view');
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Bluetooth-Verknüpfung zurücksetzen' }).click();
+    await page.getByRole('button', { name: 'Ja' }).click();
+    await page.getByRole('button', { name: 'Erledigt' }).click();
+    const lastStep = page.getByText(/MOBILFUNKABDECKUNG/);
+    await lastStep.scrollIntoViewIfNeeded();
+    assert.ok(await shownWhole(lastStep), 'the last step is cut off');
     await page.context().close();
   });
 });

@@ -46,6 +46,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 ) {
   const list = useRef<FlatList<ReactElement>>(null);
   const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
   const [index, setIndex] = useState(0);
   // While the list glides to a page it was sent to, the offsets it passes on the way are not page turns.
   const target = useRef<number | null>(null);
@@ -72,6 +73,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   );
 
   const _onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+  const _onListLayout = ({ nativeEvent }: LayoutChangeEvent) => setHeight(nativeEvent.layout.height);
 
   const _onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = nativeEvent.layoutMeasurement.width;
@@ -93,7 +95,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         onScroll={_onScroll}
         scrollEventThrottle={16}
         keyExtractor={(item, page) => item.key ?? String(page)}
-        renderItem={({ item }) => <View style={{ width }}>{item}</View>}
+        onLayout={_onListLayout}
+        // A page taller than a pager held to its place is held to the pager's height, so it scrolls instead
+        // of being cut off; an unstyled pager is as high as its tallest page, which this leaves alone.
+        renderItem={({ item }) => <View style={{ width, maxHeight: height || undefined }}>{item}</View>}
         getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
       />
       {dots && (

@@ -1,6 +1,6 @@
 import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { DrawerParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -71,7 +71,8 @@ export default function RemoveBtStepsScreen() {
         />
       }
     >
-      <View style={styles.body}>
+      {/* A long step (German, on a small phone) scrolls with the buttons rather than being cut off. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Icon name="alert" size={60} color={Colors.rose} style={styles.warningSign} />
         <Text style={styles.intro}>{t('introRmBt1')}</Text>
         <Pager
@@ -91,7 +92,7 @@ export default function RemoveBtStepsScreen() {
           />
           {!lastStep && <GradientButton label={t('cancel')} color={Colors.rose} onPress={_backToSettings} />}
         </View>
-      </View>
+      </ScrollView>
     </BackgroundGradient>
   );
 }

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: 60 },
+  // Its bottom stays clear of the pinned "Need help ?" button, so nothing scrolls under it.
+  scroll: { marginBottom: 30 },
+  body: { flexGrow: 1, paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: 30 },
   warningSign: { alignSelf: 'center', marginVertical: 40 },
   intro: {
     fontFamily: Fonts.type.bold,
@@ -12,7 +14,7 @@ export const styles = StyleSheet.create({
     color: Colors.roseText,
     textAlign: 'center',
   },
-  pager: { flex: 1, minHeight: 160 },
+  pager: { flexGrow: 1, minHeight: 160 },
   stepText: {
     fontFamily: Fonts.type.bold,
     fontWeight: 'bold',

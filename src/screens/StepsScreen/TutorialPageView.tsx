@@ -43,10 +43,13 @@ function Line({ line, firstPage }: { line: BlockLine; firstPage: boolean }) {
 
 /** A tutorial page: its title, a short bar, its picture, then its titles and texts. */
 export function TutorialPageView({ page, firstPage }: { page: TutorialPage; firstPage: boolean }) {
+  const title = t(page.title);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // Most pages hold nothing to focus: the page itself takes the focus, so the keyboard can scroll a page
+    // taller than the window.
+    <ScrollView contentContainerStyle={styles.page} focusable role="region" aria-label={title}>
       <Text style={styles.mainTitle} {...(firstPage ? shrinkToFit(2) : {})} accessibilityRole="header">
-        {t(page.title).toLocaleUpperCase(locale)}
+        {title.toLocaleUpperCase(locale)}
       </Text>
       <View style={styles.bar} />
       <Image source={page.picture} style={styles.picture} resizeMode="contain" />
