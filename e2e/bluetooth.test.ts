@@ -151,6 +151,9 @@ describe('Bluetooth', () => {
     const lastStep = page.getByText(/MOBILFUNKABDECKUNG/);
     await lastStep.scrollIntoViewIfNeeded();
     assert.ok(await shownWhole(lastStep), 'the last step is cut off');
+    // The header's back button is named in the owner's language alone.
+    await page.getByRole('link', { name: 'Zurück', exact: true }).click();
+    await page.getByRole('tab', { name: 'Bluetooth' }).waitFor();
     await page.context().close();
   });
 });

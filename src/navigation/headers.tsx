@@ -22,6 +22,8 @@ export const nestedStackOptions = (): StackNavigationOptions => ({
   headerTitleAlign: 'center',
   headerTintColor: Colors.snow,
   headerBackTitle: t('back'),
+  // Otherwise the navigator names the button itself, half in English ("Zurück, back").
+  headerBackAccessibilityLabel: t('a11yGoBack'),
   gestureEnabled: false,
   animation: 'slide_from_right',
   // On the web a screen would otherwise grow with its content for the page to scroll, but the page is held

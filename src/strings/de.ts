@@ -278,6 +278,7 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   // Names of icon-only controls, read out by screen readers
   a11yLoading: 'Wird geladen',
   a11yHelp: 'Hilfe öffnen',
+  a11yGoBack: 'Zurück',
   a11ySignOut: 'Abmelden',
   a11yChooseBike: 'Fahrrad auswählen',
   a11yMapType: 'Kartentyp auswählen',

@@ -276,6 +276,7 @@ export const en = {
   // Names of icon-only controls, read out by screen readers
   a11yLoading: 'Loading',
   a11yHelp: 'Open help',
+  a11yGoBack: 'Go back',
   a11ySignOut: 'Sign out',
   a11yChooseBike: 'Choose a bike',
   a11yMapType: 'Choose the map type',

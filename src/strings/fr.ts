@@ -278,6 +278,7 @@ export const fr: Catalogue = {
   // Names of icon-only controls, read out by screen readers
   a11yLoading: 'Chargement',
   a11yHelp: "Ouvrir l'aide",
+  a11yGoBack: 'Retour',
   a11ySignOut: 'Se déconnecter',
   a11yChooseBike: 'Choisir un vélo',
   a11yMapType: 'Choisir le type de carte',
