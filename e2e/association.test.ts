@@ -102,6 +102,28 @@ describe('pairing a tracker', () => {
     await page.context().close();
   });
 
+  test("at 320 px the bike name's prompt fits its field in English, French and German", async () => {
+    for (const [locale, myBikes, addDevice, prompt] of [
+      ['en-GB', 'My bikes', 'Add a device', "Enter the bike's name"],
+      ['fr-FR', 'Mes vélos', 'Ajouter un appareil', 'Nom de votre vélo'],
+      ['de-DE', 'Meine Fahrräder', 'Gerät hinzufügen', 'Name des Fahrrads'],
+    ] as const) {
+      const page = await journey.signedInMenu({ locale, viewport: { width: 320, height: 640 } });
+      await page.getByRole('button', { name: new RegExp(`^${myBikes}( \\d+)?$`) }).click();
+      await page.getByRole('button', { name: addDevice }).click();
+      // The prompt is a placeholder: it cannot wrap, so a longer one is cut off.
+      const overflow = await page.getByLabel(prompt).evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = style.font;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return context.measureText(input.placeholder).width - room;
+      });
+      assert.ok(overflow <= 0, `${locale}: the prompt is ${overflow} px too wide`);
+      await page.context().close();
+    }
+  });
+
   test("the camera reads the tracker's QR code into the ID field, and Finalize pairs it", async () => {
     const page = await signedUpAssociation(cameraBrowser, journey.platform.url, 'scanned@example.com', {
       camera: true,

@@ -179,7 +179,7 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   associate: 'Verknüpfen',
   step1: 'Schritt 1',
   step2: 'Schritt 2',
-  introNameDevice: 'Namen des Fahrrads eingeben',
+  introNameDevice: 'Name des Fahrrads',
   qrCodeDescription: 'QR-Code scannen',
   deviceId: 'IMEI eingeben',
   youDontHaveTracker: 'Wenn Sie noch keinen Tracker haben, besuchen Sie unsere Website.',

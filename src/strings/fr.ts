@@ -180,7 +180,7 @@ export const fr: Catalogue = {
   associate: 'Associer',
   step1: 'Étape 1',
   step2: 'Étape 2',
-  introNameDevice: 'Saisissez le nom du vélo',
+  introNameDevice: 'Nom de votre vélo',
   qrCodeDescription: 'Scannez le QR code',
   deviceId: 'Saisissez son IMEI',
   youDontHaveTracker: "Si vous n'avez pas de traceur, rendez-vous sur notre site.",
