@@ -80,10 +80,13 @@ describe('tracker settings', () => {
     await screenshot(page, 'settings-documents-empty');
 
     const photo = await makeTestJpeg(page, 4000, 3000);
+    const addDocument = page.getByRole('button', { name: 'Add document' });
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add document' }).click();
+    await addDocument.click();
     await (await chooser).setFiles({ name: 'invoice.jpg', mimeType: 'image/jpeg', buffer: photo });
     await visible(page, 'Document added');
+    // The button keeps the focus while the file chooser is open and after it: the keyboard's place stays.
+    assert.equal(await addDocument.evaluate((button) => button === document.activeElement), true);
     await page.getByRole('img', { name: 'Document 1 of 1' }).first().waitFor();
     await screenshot(page, 'settings-documents-one');
 

@@ -414,14 +414,16 @@ describe('EditDeviceScreen documents', () => {
     const { posted } = await open();
     fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     fireEvent.press(button('Add document'));
-    expect(button('Add document')).toBeDisabled();
+    // Busy, not disabled: a disabled button would lose the keyboard's focus while the picker is open.
+    expect(button('Add document')).toBeBusy();
+    expect(button('Add document')).toBeEnabled();
     fireEvent.press(button('Add document'));
     expect(pictures.pickPicture).toHaveBeenCalledTimes(1);
     await act(async () => answer({ uri: 'file:///big.jpg', width: 4000, height: 3000, rotation: 0 }));
     expect(ofType(posted, MapsTypes.ADD_DOCUMENT_ASSET_REQUEST)).toEqual([
       MapsActions.addDocumentAssetRequest({ id: 'a1', base64: 'SMALL-JPEG' }),
     ]);
-    expect(button('Add document')).toBeEnabled();
+    expect(button('Add document')).not.toBeBusy();
   });
 
   test('covers the screen with the loader while a document is added or removed', async () => {

@@ -73,22 +73,26 @@ export function PhotoPicker({
 
   useEffect(() => onAfterRender?.({ buttonDisabled, avatarSource }));
 
-  const _onPress = () =>
+  // While the system picker is open a press does nothing, but the button keeps the focus: disabling it
+  // would drop the keyboard's place to the top of the page.
+  const _onPress = () => {
+    if (buttonDisabled) return;
     void openImagePicker(
       { photoPickerTitle, maxHeight: height, maxWidth: width, format, quality, imagePickerProps },
       callbacks,
       { setButtonDisabled, setAvatarSource },
       services,
     );
+  };
 
   return (
     <Pressable
       onPress={_onPress}
-      disabled={disabled || buttonDisabled}
+      disabled={disabled}
       style={containerStyle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled || buttonDisabled}
+      aria-busy={buttonDisabled}
       {...describedBy(description)}
     >
       {withPicture(children, avatarSource)}
