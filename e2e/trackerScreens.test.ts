@@ -75,6 +75,8 @@ describe('the live map', () => {
 
     await button(page, 'Choose a bike').click();
     await expectAccessible(page, 'the tracker chooser of the map');
+    // The chosen bike's name is drawn in bold rose, not squeezed away.
+    assert.ok(await page.getByRole('radio', { checked: true }).getByText('Cargo bike').isVisible());
     await page.getByRole('radio', { name: /^City bike, battery/ }).click();
     await visible(page, '75004 Paris');
     await button(page, 'Choose a bike').click();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ApplicationStyles, Colors, Images } from '@/theme';
+import { ApplicationStyles, Images } from '@/theme';
 
 /** Red for an approximate position, green for a GPS fix. */
 export const pinImage = (badCoords: boolean | undefined) => (badCoords ? Images.marker : Images.markerSelect);
@@ -29,9 +29,13 @@ export function TrackerPin({ name, badCoords, selected, nameStyle }: TrackerPinP
   );
 }
 
+// The bold rose text grows to fill its row; a pin's name is only as tall as its line (and `flex: 0` would make
+// it 0 px high on the web, where it means a zero basis).
+const { flex: _grows, ...boldRose } = ApplicationStyles.text.textSelect;
+
 const styles = StyleSheet.create({
   pin: { alignItems: 'center', maxWidth: 120 },
   name: { ...ApplicationStyles.text.text, fontSize: 13 },
-  selected: { ...ApplicationStyles.text.textSelect, flex: 0, fontSize: 13, color: Colors.roseText },
+  selected: { ...boldRose, fontSize: 13 },
   picture: { width: 32, height: 40 },
 });
