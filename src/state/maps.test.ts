@@ -252,3 +252,37 @@ describe('maps slice flags and resets', () => {
     expect([after.user.fetching, after.maps.fetchTheft]).toEqual([false, false]);
   });
 });
+
+describe('which request the held history answers', () => {
+  const run = (...actions: { type: string }[]) => actions.reduce(mapsReducer, INITIAL_STATE);
+  const dayOne = { id: '7', period: { start: 0, end: 999 } };
+  const dayTwo = { id: '7', period: { start: 1000, end: 1999 } };
+  const answer = MapsActions.getLocationHistorySuccess({ loc: { start: 0, locations: [] }, alerts: [] });
+
+  test.each([
+    ['nothing asked', [], null, null],
+    ['asked, not answered', [MapsActions.getLocationHistoryRequest(dayOne)], null, 'running'],
+    ['answered', [MapsActions.getLocationHistoryRequest(dayOne), answer], dayOne, 'answered'],
+    [
+      'another day asked: the answer held is still the first day’s',
+      [MapsActions.getLocationHistoryRequest(dayOne), answer, MapsActions.getLocationHistoryRequest(dayTwo)],
+      dayOne,
+      'running',
+    ],
+    [
+      'another day failed',
+      [
+        MapsActions.getLocationHistoryRequest(dayOne),
+        answer,
+        MapsActions.getLocationHistoryRequest(dayTwo),
+        MapsActions.getLocationHistoryFailure(undefined),
+      ],
+      dayOne,
+      'failed',
+    ],
+  ] as const)('%s', (_name, actions, historyFor, status) => {
+    const state = run(...actions);
+    expect(state.historyFor).toEqual(historyFor);
+    expect(state.historyRequest?.status ?? null).toBe(status);
+  });
+});

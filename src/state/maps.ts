@@ -33,6 +33,12 @@ export interface HistoryRequestData {
   period: Period;
 }
 
+/** The history request asked for last and how it stands; a newer request replaces it. */
+export interface HistoryRequestState {
+  data: HistoryRequestData | undefined;
+  status: 'running' | 'answered' | 'failed';
+}
+
 /** The bike record form and the platform fields it sends back unchanged. */
 export type UpdateAssetData = Asset;
 
@@ -67,6 +73,9 @@ export interface MapsState {
   assetType: IdRecord[];
   history: HistoryRecord | never[];
   historyAlerts: AlertRecord[];
+  /** The request that `history` and `historyAlerts` answer: null before the first answer. */
+  historyFor: HistoryRequestData | null;
+  historyRequest: HistoryRequestState | null;
   start: number;
   end: number;
   fetching: boolean | null;
@@ -152,6 +161,8 @@ export const INITIAL_STATE: MapsState = {
   assetType: [],
   history: [],
   historyAlerts: [],
+  historyFor: null,
+  historyRequest: null,
   start: dayjs().subtract(3, 'day').startOf('day').valueOf(),
   end: dayjs().endOf('day').valueOf(),
   fetching: null,
@@ -264,14 +275,22 @@ export const mapsReducer = createFrozenReducer(INITIAL_STATE, (builder) =>
       ...state,
       ...busy('fetching'),
       data,
+      historyRequest: { data, status: 'running' },
     }))
+    // The newest request cancels the one before, so an answer is always the last request's.
     .addCase(MapsActions.getLocationHistorySuccess, (state, { payload }) => ({
       ...state,
       ...done('fetching'),
       history: payload.loc,
       historyAlerts: payload.alerts,
+      historyFor: state.historyRequest?.data ?? null,
+      historyRequest: state.historyRequest && { ...state.historyRequest, status: 'answered' },
     }))
-    .addCase(MapsActions.getLocationHistoryFailure, (state) => ({ ...state, ...failed('fetching') }))
+    .addCase(MapsActions.getLocationHistoryFailure, (state) => ({
+      ...state,
+      ...failed('fetching'),
+      historyRequest: state.historyRequest && { ...state.historyRequest, status: 'failed' },
+    }))
     .addCase(MapsActions.updateAssetRequest, (state, { data }) => ({ ...state, ...busy('fetching'), data }))
     .addCase(MapsActions.updateAssetSuccess, (state) => ({ ...state, ...done('fetching'), data: null }))
     .addCase(MapsActions.updateAssetFailure, (state) => ({ ...state, ...failed('fetching') }))

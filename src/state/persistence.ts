@@ -50,7 +50,13 @@ const restorers: Record<string, (stored: unknown) => object> = {
  */
 const notStored: Record<string, Record<string, unknown>> = {
   user: { data: null },
-  maps: { data: null, history: MAPS_INITIAL.history, historyAlerts: MAPS_INITIAL.historyAlerts },
+  maps: {
+    data: null,
+    history: MAPS_INITIAL.history,
+    historyAlerts: MAPS_INITIAL.historyAlerts,
+    historyFor: null,
+    historyRequest: null,
+  },
 };
 
 /** Slices are frozen in the store and plain in storage. */

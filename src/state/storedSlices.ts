@@ -53,6 +53,9 @@ export const mapsFields: FieldSchemas<MapsState> = {
   assetType: v.array(idRecord),
   history: v.union([emptyList, history]),
   historyAlerts: v.array(alert),
+  // Never stored, like the answer they describe.
+  historyFor: v.null(),
+  historyRequest: v.null(),
   start: v.number(),
   end: v.number(),
   fetching: flag,

@@ -96,6 +96,7 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   needFirstPoint: 'Um Ihren ersten GPS-Punkt zu erhalten,\nladen Sie bitte Ihren SORV Tracker auf',
   seeOnMap: 'GPS-Punkte anzeigen',
   noItem: 'Keine GPS-Position im gewählten Zeitraum',
+  historyFailed: 'Die Positionen dieses Tages konnten nicht geladen werden',
   batteryLvl: 'Akku schwach',
   alertMove: 'Bewegung erkannt',
   alertCharge: 'Ladevorgang gestartet',

@@ -93,6 +93,7 @@ export const en = {
   needFirstPoint: 'To get your first GPS point,\nplease charge your SORV Tracker',
   seeOnMap: 'Find the GPS points',
   noItem: 'No GPS position for the selected period',
+  historyFailed: "This day's positions could not be loaded",
   batteryLvl: 'Low battery',
   alertMove: 'Movement detected',
   alertCharge: 'Beginning of charging',

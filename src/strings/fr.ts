@@ -94,6 +94,7 @@ export const fr: Catalogue = {
   needFirstPoint: 'Pour obtenir votre premier point GPS,\nveuillez charger votre traceur SORV',
   seeOnMap: 'Voir les points GPS',
   noItem: 'Aucune position GPS sur la période sélectionnée',
+  historyFailed: 'Les positions de ce jour n’ont pas pu être chargées',
   batteryLvl: 'Batterie faible',
   alertMove: 'Mouvement détecté',
   alertCharge: 'Début de charge',

@@ -48,6 +48,7 @@ async function renderHistory(locations: HistoryPoint[] | null, alerts: AlertReco
       defaultAsset: city,
       history: locations ? { start: 0, locations } : [],
       historyAlerts: alerts,
+      historyFor: locations ? { id: 'a', period: lastPositionDay(city) } : null,
     },
   });
 }
@@ -187,7 +188,46 @@ describe('LocationHistoryScreen', () => {
     expect(screen.getByRole('button', { name: 'Choose the day, 04/30/2026' })).toBeOnTheScreen();
   });
 
-  it('keeps the list of the last answer when a request fails', async () => {
+  it("shows another period's list only as that, until this day's answer comes; a failure says so", async () => {
+    const day = lastPositionDay(city);
+    const { store, posted } = await renderWithStore(<LocationHistoryScreen />, {
+      maps: {
+        ...MAPS_INITIAL,
+        assets: [city, cargo],
+        defaultAsset: city,
+        // A longer period, asked for by another screen.
+        history: { start: 0, locations: [point('09:00', false, 'Rue B')] },
+        historyFor: { id: 'a', period: { start: day.start - 86_400_000 * 30, end: day.end } },
+      },
+    });
+    expect(screen.getByText('Rue B 75011 Paris')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'EXPORT GPX' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'FIND THE GPS POINTS' })).toBeNull();
+
+    act(() => {
+      store.dispatch(MapsActions.getLocationHistoryFailure(undefined));
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent("This day's positions could not be loaded");
+    expect(screen.queryByText('Rue B 75011 Paris')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'EXPORT GPX' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(requests(posted).at(-1)).toEqual(MapsActions.getLocationHistoryRequest({ id: 'a', period: day }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => {
+      store.dispatch(
+        MapsActions.getLocationHistorySuccess({
+          loc: { start: day.start, locations: [point('10:00', false, 'Rue C')] },
+          alerts: [],
+        }),
+      );
+    });
+    expect(screen.getByText('Rue C 75011 Paris')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'EXPORT GPX' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'FIND THE GPS POINTS' })).toBeOnTheScreen();
+  });
+
+  it("keeps the day's list when asking for it again fails", async () => {
     const { store } = await renderHistory([point('09:00', false, 'Rue B')]);
     act(() => {
       store.dispatch(MapsActions.getLocationHistoryRequest({ id: 'a', period: lastPositionDay(city) }));

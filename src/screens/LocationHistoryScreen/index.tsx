@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   Platform,
@@ -34,6 +35,7 @@ import { OfflineBar } from '@/widgets/OfflineBar';
 import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 import { TrackerChooser } from '@/widgets/TrackerChooser';
 
+import { dayAnswer } from './dayAnswer';
 import { ExportGpxButton } from './ExportGpxButton';
 import { AlertItem, HISTORY_ITEM_HEIGHT, PositionItem } from './HistoryItems';
 import { dayOf, historyItems, lastPositionDay, type Day, type HistoryItem } from './historyItems';
@@ -57,11 +59,14 @@ export default function LocationHistoryScreen() {
   const alerts = useAppSelector((state) => state.maps.historyAlerts);
   const fetching = useAppSelector((state) => state.maps.fetching === true);
   const modalBike = useAppSelector((state) => state.maps.modalBike);
+  const historyFor = useAppSelector((state) => state.maps.historyFor);
+  const historyRequest = useAppSelector((state) => state.maps.historyRequest);
   const { offline, reasonId, reason } = useServerCommands();
 
   const [day, setDay] = useState<Day>(() => lastPositionDay(defaultAsset));
   const [picking, setPicking] = useState(false);
   const items = useMemo(() => historyItems(points, alerts), [points, alerts]);
+  const { current, loading, failed } = dayAnswer(historyFor, historyRequest, defaultAsset.id, day);
 
   const request = useCallback(
     (id: string | undefined, period: Day) => {
@@ -149,7 +154,8 @@ export default function LocationHistoryScreen() {
   return (
     <BackgroundGradient
       button={
-        gpsPoints.length > 0
+        // The map shows the held history: only when it is the day on screen.
+        current && gpsPoints.length > 0
           ? {
               label: t('seeOnMap'),
               onPress: () => dispatch(NavigationActions.navigate('MapsScreen', { history: true })),
@@ -180,40 +186,66 @@ export default function LocationHistoryScreen() {
         />
       </View>
       <OfflineReason id={reasonId} />
-      {items.length > 0 && (
+      {current && items.length > 0 && (
         <View style={styles.export}>
           <ExportGpxButton day={day.start} alertName={exportedAlertName} />
         </View>
       )}
-      {hasAnswer && (
-        <FlatList
-          data={items}
-          keyExtractor={(item) => item.key}
-          renderItem={renderItem}
-          style={styles.fill}
-          contentContainerStyle={styles.list}
-          // A day can hold a point a minute: draw little beyond the screen, in small batches.
-          getItemLayout={itemLayout}
-          initialNumToRender={12}
-          maxToRenderPerBatch={8}
-          windowSize={5}
-          refreshControl={
-            // Browsers have no pull gesture, and the web's refresh control stops the list from scrolling.
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl
-                refreshing={fetching}
-                onRefresh={() => request(defaultAsset.id, day)}
-                colors={[Colors.orange, Colors.rose]}
-                tintColor={Colors.rose}
-              />
-            )
-          }
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={[ApplicationStyles.text.text, styles.emptyText]}>{t('noItem')}</Text>
-            </View>
-          }
+      {/* Phones show the list's own refresh spinner once the list is there; browsers have none. */}
+      {loading && (Platform.OS === 'web' || !hasAnswer) && (
+        <ActivityIndicator
+          color={Colors.rose}
+          style={styles.loading}
+          role="progressbar"
+          aria-label={t('a11yLoading')}
         />
+      )}
+      {failed && !current ? (
+        // What is held is another day's or another bike's: it must not pass for this one.
+        <View style={[styles.empty, styles.failed]}>
+          <Text style={[ApplicationStyles.text.text, styles.emptyText]} role="alert">
+            {t('historyFailed')}
+          </Text>
+          <GradientButton
+            label={t('tryAgain')}
+            onPress={_refreshDay}
+            disabled={offline}
+            description={reason}
+            white
+            customStyle={styles.retry}
+          />
+        </View>
+      ) : (
+        hasAnswer && (
+          <FlatList
+            data={items}
+            keyExtractor={(item) => item.key}
+            renderItem={renderItem}
+            style={styles.fill}
+            contentContainerStyle={styles.list}
+            // A day can hold a point a minute: draw little beyond the screen, in small batches.
+            getItemLayout={itemLayout}
+            initialNumToRender={12}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            refreshControl={
+              // Browsers have no pull gesture, and the web's refresh control stops the list from scrolling.
+              Platform.OS === 'web' ? undefined : (
+                <RefreshControl
+                  refreshing={fetching}
+                  onRefresh={() => request(defaultAsset.id, day)}
+                  colors={[Colors.orange, Colors.rose]}
+                  tintColor={Colors.rose}
+                />
+              )
+            }
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Text style={[ApplicationStyles.text.text, styles.emptyText]}>{t('noItem')}</Text>
+              </View>
+            }
+          />
+        )
       )}
       <DateInput
         open={picking}
@@ -247,4 +279,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   empty: { backgroundColor: Colors.cloud, borderRadius: 10, padding: 20, marginTop: 10 },
   emptyText: { color: Colors.snow },
+  loading: { paddingTop: 10 },
+  failed: { marginHorizontal: 15 },
+  retry: { marginTop: 15 },
 });
