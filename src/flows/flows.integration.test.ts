@@ -206,6 +206,16 @@ describe('trackers', () => {
     expect(history.locations?.every((point) => point.location?.latitude !== 0)).toBe(true);
   });
 
+  test('a tracker the owner does not hold: the refused history ends in failure, not in a wait without end', async () => {
+    const app = start();
+    await signIn(app);
+    app.store.dispatch(
+      MapsActions.getLocationHistoryRequest({ id: 'notInAnyFleet', period: { start: 0, end: Date.now() } }),
+    );
+    await until(() => app.types().includes(MapsTypes.GET_LOCATION_HISTORY_FAILURE), 'the failure');
+    expect(app.store.getState().maps.historyRequest?.status).toBe('failed');
+  });
+
   test('a document is added, listed and removed', async () => {
     const app = start();
     await signIn(app);

@@ -40,17 +40,17 @@ export function* getLocationHistory({ data }: Action<typeof MapsActions.getLocat
   yield* whileSubscribed([alerts], function* () {
     const privacy = yield* select(privacySelector);
     const answer = yield* call(() => errorOrResult(ddp, 'GetLocations', privacy?.token, id, period));
+    // A refused tracker gets no alerts either, and offline the subscription waits for the next connection:
+    // a failed answer is told now rather than after a wait that may never end.
+    if (!answer || isDdpError(answer) || !answer.start) {
+      yield* put(MapsActions.getLocationHistoryFailure(answer));
+      return;
+    }
     yield* waitReady([alerts], 100);
     const inPeriod = ddp.collection<AlertRecord & DdpDocument>('alerts').find((alert) => {
       const at = time(alert.dateTimeData);
       return alert.assetId === id && at >= period.start && at <= period.end;
     });
-    if (answer && !isDdpError(answer) && answer.start) {
-      yield* put(
-        MapsActions.getLocationHistorySuccess({ loc: withoutEmptyPoints(answer), alerts: inPeriod }),
-      );
-    } else {
-      yield* put(MapsActions.getLocationHistoryFailure(answer));
-    }
+    yield* put(MapsActions.getLocationHistorySuccess({ loc: withoutEmptyPoints(answer), alerts: inPeriod }));
   });
 }
