@@ -180,6 +180,7 @@ describe('history', () => {
     await visible(page, 'No GPS position for the selected period');
     assert.equal(await page.getByRole('button', { name: 'FIND THE GPS POINTS' }).count(), 0);
     await screenshot(page, 'history-empty-day');
+    await expectAccessible(page, 'an empty day of the history');
     await page.context().close();
   });
 });

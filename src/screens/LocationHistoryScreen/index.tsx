@@ -278,7 +278,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   empty: { backgroundColor: Colors.cloud, borderRadius: 10, padding: 20, marginTop: 10 },
-  emptyText: { color: Colors.snow },
+  // White on this grey is hard to read (1.9:1); the dark text is 7:1.
+  emptyText: { color: Colors.coal },
   loading: { paddingTop: 10 },
   failed: { marginHorizontal: 15 },
   retry: { marginTop: 15 },
