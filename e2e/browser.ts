@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { de } from '../src/strings/de';
 import { en } from '../src/strings/en';
@@ -58,14 +58,17 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** Lets the page use the camera without asking; otherwise the browser refuses it. */
   camera?: boolean;
+  /** Runs on the window's context before the app loads: to stand between the app and its sockets, say. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export async function openApp(
   browser: Browser,
   url: string,
-  { locale = 'en-GB', viewport = { width: 430, height: 900 }, camera = false }: PageOptions = {},
+  { locale = 'en-GB', viewport = { width: 430, height: 900 }, camera = false, prepare }: PageOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ locale, viewport, permissions: camera ? ['camera'] : [] });
+  await prepare?.(context);
   const page = await context.newPage();
   await page.goto(url);
   return page;

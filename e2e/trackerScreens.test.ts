@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { screenshot, visible } from './browser';
@@ -181,6 +183,69 @@ describe('history', () => {
     assert.equal(await page.getByRole('button', { name: 'FIND THE GPS POINTS' }).count(), 0);
     await screenshot(page, 'history-empty-day');
     await expectAccessible(page, 'an empty day of the history');
+    await page.context().close();
+  });
+
+  test('a day asked for as the platform goes down: a spinner, then "could not be loaded", never the day before under its date', async () => {
+    // The platform stops answering the day's positions, then goes down while the request waits.
+    let holding = false;
+    const holdPositions = (context: BrowserContext) =>
+      context.routeWebSocket(/\/websocket$/, (socket) => {
+        const server = socket.connectToServer();
+        socket.onMessage((message) => {
+          if (!(holding && String(message).includes('"GetLocations"'))) server.send(message);
+        });
+      });
+    const page = await journey.signedInMenu({ prepare: holdPositions });
+    await openEntry(page, 'History');
+    await visible(page, 'FIND THE GPS POINTS');
+    const today = await button(page, /^Choose the day/).getAttribute('aria-label');
+
+    holding = true;
+    const day = new Date();
+    day.setDate(day.getDate() - 2);
+    const iso = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    await button(page, /^Choose the day/).click();
+    await page
+      .getByLabel(/^Choose the day/)
+      .last()
+      .fill(iso);
+    await button(page, 'VALIDATE').click();
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    assert.notEqual(await button(page, /^Choose the day/).getAttribute('aria-label'), today);
+    // Today's points may still show, but neither as a file nor on the map for the day asked.
+    assert.equal(await page.getByRole('button', { name: 'Export GPX' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'FIND THE GPS POINTS' }).count(), 0);
+    await screenshot(page, 'history-day-loading');
+
+    const port = Number(new URL(journey.platform.url).port);
+    await journey.platform.close();
+    const failed = page.getByRole('alert').filter({ hasText: "This day's positions could not be loaded" });
+    await failed.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText(/^\d\d:\d\d/).count(), 0, 'no point of another day is listed');
+    assert.ok(await button(page, 'TRY AGAIN').isDisabled());
+    await screenshot(page, 'history-day-failed');
+    await expectAccessible(page, 'the history of a day that could not be loaded');
+
+    // Back online, the day is asked for again by itself.
+    holding = false;
+    journey.platform = await startTestPlatform({ port, dataDir: journey.platform.dataDir });
+    await failed.waitFor({ state: 'detached', timeout: 30_000 });
+    await visible(page, 'FIND THE GPS POINTS');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export GPX' }).click(),
+    ]);
+    assert.equal(download.suggestedFilename(), `City-bike-${iso}.gpx`);
+    const gpx = await readFile((await download.path())!, 'utf8');
+    const times = [...gpx.matchAll(/<trkpt[^>]*><time>([^<]+)</g)].map(([, time]) => new Date(time!));
+    assert.ok(times.length > 0);
+    assert.ok(
+      times.every((time) => time.getDate() === day.getDate()),
+      'the file holds that day only',
+    );
     await page.context().close();
   });
 });
