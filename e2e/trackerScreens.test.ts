@@ -172,6 +172,16 @@ describe('history', () => {
     await screenshot(page, 'maps-single-position');
     await back(page);
 
+    // Escape cancels the date dialog, as its Cancel button does, and the day button has the focus again.
+    await button(page, /^Choose the day/).click();
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.match(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+      /^Choose the day/,
+    );
+
     await button(page, /^Choose the day/).click();
     await expectAccessible(page, 'the date dialog');
     await page

@@ -13,7 +13,7 @@ const DAY = 'YYYY-MM-DD';
 /** The browser's own date input, in a dialog with the two buttons, named by the field. */
 export function DateInput(props: DateInputProps) {
   return (
-    <MyModal open={props.open} title={props.label}>
+    <MyModal open={props.open} title={props.label} onEscape={props.onCancel}>
       {props.open && <DateField {...props} />}
     </MyModal>
   );

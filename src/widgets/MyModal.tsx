@@ -15,6 +15,8 @@ export interface MyModalProps {
   title: string;
   /** Without it the dialog has no close icon: only its owner can close it. */
   closeModal?: () => void;
+  /** What Escape does in a browser for a dialog without the close icon, such as its own Cancel button. */
+  onEscape?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   /** Where focus goes when the dialog closes, for a dialog whose closing removes the control that opened it. */
   focusOnClose?: RefObject<View | null>;
@@ -25,11 +27,12 @@ export function MyModal({
   open = false,
   title = 'noTitle',
   closeModal,
+  onEscape,
   containerStyle,
   focusOnClose,
   children,
 }: MyModalProps) {
-  const { cardRef, onRequestClose, onDismiss } = useModalPage(open, closeModal, focusOnClose);
+  const { cardRef, onRequestClose, onDismiss } = useModalPage(open, closeModal ?? onEscape, focusOnClose);
   // On the web the modal's own view is the dialog: the title names it there.
   const dialogName = { 'aria-label': title } as object;
   return (

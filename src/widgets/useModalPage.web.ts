@@ -57,7 +57,7 @@ document.addEventListener(
  * The browser: while the dialog is open everything else on the page is inert and hidden from screen
  * readers, so neither Tab nor a reader's cursor leaves it; the modal itself moves focus in and keeps it
  * there. Once the dialog has gone, focus goes back to the opener, or to `focusOnClose` when given.
- * Escape closes a dialog that has a close icon, as that icon does.
+ * Escape calls `closeModal`: the close icon's action, or the Cancel of a dialog drawn without the icon.
  */
 export function useModalPage(
   open: boolean,
