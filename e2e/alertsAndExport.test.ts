@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MAX_HISTORY_POINTS } from '../server/src/methods/history';
+
 import { screenshot, visible } from './browser';
 import { journeySetup } from './journeySetup';
 
@@ -148,6 +150,44 @@ describe('GPX export', () => {
         ])
         .sort((a, b) => a[2] - b[2]),
     );
+    await page.context().close();
+  });
+
+  test('a day with more points than one list holds says from when they are shown, and its file holds just those', async () => {
+    const day = new Date();
+    day.setDate(day.getDate() - 1);
+    day.setHours(0, 0, 0, 0);
+    const { domain } = journey.platform;
+    // A point every 20 s from midnight: more than one answer carries.
+    domain.db.transaction(() => {
+      for (let index = 0; index < MAX_HISTORY_POINTS + 200; index += 1) {
+        const at = day.getTime() + index * 20_000;
+        domain.locations.add(cityBike().id, at, { latitude: 48.85, longitude: 2.35, badCoords: false }, null);
+      }
+    })();
+    const page = await journey.signedInMenu();
+    await openEntry(page, 'History');
+    await visible(page, 'FIND THE GPS POINTS');
+    const iso = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    await page.getByRole('button', { name: /^Choose the day/ }).click();
+    await page
+      .getByLabel(/^Choose the day/)
+      .last()
+      .fill(iso);
+    await page.getByRole('button', { name: 'VALIDATE' }).click();
+    const notice = page.getByText(/^Too many positions for one list: those before \d\d:\d\d are not shown$/);
+    await notice.waitFor();
+    await screenshot(page, 'history-truncated-day');
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export GPX' }).click(),
+    ]);
+    const points = await trackPoints(page, await readFile((await download.path())!, 'utf8'));
+    assert.equal(points.length, MAX_HISTORY_POINTS);
+    assert.equal(/\d\d:\d\d/.exec((await notice.textContent()) ?? '')?.[0], points[0]!.clock);
     await page.context().close();
   });
 });

@@ -12,6 +12,7 @@ interface Answer {
     location: { latitude: number; longitude: number; dateTime: number; badCoords: boolean };
     address?: Record<string, string>;
   }[];
+  truncated?: true;
 }
 
 beforeAll(async () => {
@@ -87,5 +88,11 @@ describe('GetLocations', () => {
     expect(answer.locations).toHaveLength(MAX_HISTORY_POINTS);
     expect(answer.locations[0].location.dateTime).toBe(10_050);
     expect(answer.locations.at(-1)?.location.dateTime).toBe(10_000 + MAX_HISTORY_POINTS + 49);
+    expect(answer.truncated).toBe(true);
+
+    // A period that holds exactly as many points as an answer carries is whole.
+    const whole = await demo.client.ok<Answer>('GetLocations', demo.key, id, { start: 10_050, end: 20_000 });
+    expect(whole.locations).toHaveLength(MAX_HISTORY_POINTS);
+    expect(whole).not.toHaveProperty('truncated');
   });
 });

@@ -118,6 +118,8 @@ export interface HistoryPoint {
 export interface HistoryRecord {
   start?: Instant;
   locations?: HistoryPoint[];
+  /** The period held more points than one answer carries: the oldest were left out. */
+  truncated?: boolean;
   [field: string]: unknown;
 }
 

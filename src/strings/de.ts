@@ -97,6 +97,7 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   seeOnMap: 'GPS-Punkte anzeigen',
   noItem: 'Keine GPS-Position im gewählten Zeitraum',
   historyFailed: 'Die Positionen dieses Tages konnten nicht geladen werden',
+  historyTruncated: 'Zu viele Positionen für eine Liste: die vor {{time}} werden nicht angezeigt',
   batteryLvl: 'Akku schwach',
   alertMove: 'Bewegung erkannt',
   alertCharge: 'Ladevorgang gestartet',

@@ -94,6 +94,7 @@ export const en = {
   seeOnMap: 'Find the GPS points',
   noItem: 'No GPS position for the selected period',
   historyFailed: "This day's positions could not be loaded",
+  historyTruncated: 'Too many positions for one list: those before {{time}} are not shown',
   batteryLvl: 'Low battery',
   alertMove: 'Movement detected',
   alertCharge: 'Beginning of charging',

@@ -95,6 +95,7 @@ export const fr: Catalogue = {
   seeOnMap: 'Voir les points GPS',
   noItem: 'Aucune position GPS sur la période sélectionnée',
   historyFailed: 'Les positions de ce jour n’ont pas pu être chargées',
+  historyTruncated: 'Trop de positions pour une seule liste : celles d’avant {{time}} ne sont pas affichées',
   batteryLvl: 'Batterie faible',
   alertMove: 'Mouvement détecté',
   alertCharge: 'Début de charge',

@@ -12,6 +12,8 @@ export interface HistoryAnswer {
   start: number;
   end: number;
   locations: HistoryPoint[];
+  /** Present when the period held more points than one answer carries: its oldest ones are left out. */
+  truncated?: true;
 }
 
 const period = record({ start: instant, end: instant }, 'ignore');
@@ -23,6 +25,9 @@ export function registerHistoryMethods({ ddp, domain }: MethodDeps): void {
     const userId = requireUser(context);
     domain.privacyKeys.require(token, userId);
     const asset = requireOwnTracker(domain, userId, id);
-    return { start, end, locations: domain.locations.inPeriod(asset.id, start, end, MAX_HISTORY_POINTS) };
+    // One more than an answer carries tells whether older points were left out.
+    const points = domain.locations.inPeriod(asset.id, start, end, MAX_HISTORY_POINTS + 1);
+    if (points.length <= MAX_HISTORY_POINTS) return { start, end, locations: points };
+    return { start, end, locations: points.slice(1), truncated: true };
   });
 }

@@ -31,6 +31,14 @@ export function historyItems(points: readonly HistoryPoint[], alerts: readonly A
   return items.sort((a, b) => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1));
 }
 
+/** When the oldest of the points was taken; undefined when none has a time. */
+export function oldestTime(points: readonly HistoryPoint[]): number | undefined {
+  const oldest = Math.min(
+    ...points.map((point) => instant(point.location?.dateTime)).filter(Number.isFinite),
+  );
+  return Number.isFinite(oldest) ? oldest : undefined;
+}
+
 export interface Day {
   start: number;
   end: number;

@@ -227,6 +227,23 @@ describe('LocationHistoryScreen', () => {
     expect(screen.getByRole('button', { name: 'FIND THE GPS POINTS' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['more points than one answer carries', true, 'those before 08:00 are not shown'],
+    ['the whole day', undefined, null],
+  ])('for %s says which points are left out: %p', async (_, truncated, notice) => {
+    await renderWithStore(<LocationHistoryScreen />, {
+      maps: {
+        ...MAPS_INITIAL,
+        assets: [city],
+        defaultAsset: city,
+        history: { start: 0, locations: [point('09:00', false), point('08:00', false)], truncated },
+        historyFor: { id: 'a', period: lastPositionDay(city) },
+      },
+    });
+    const shown = screen.queryByText(/^Too many positions for one list/);
+    expect(shown?.props.children ?? null).toBe(notice && `Too many positions for one list: ${notice}`);
+  });
+
   it("keeps the day's list when asking for it again fails", async () => {
     const { store } = await renderHistory([point('09:00', false, 'Rue B')]);
     act(() => {

@@ -38,7 +38,7 @@ import { TrackerChooser } from '@/widgets/TrackerChooser';
 import { dayAnswer } from './dayAnswer';
 import { ExportGpxButton } from './ExportGpxButton';
 import { AlertItem, HISTORY_ITEM_HEIGHT, PositionItem } from './HistoryItems';
-import { dayOf, historyItems, lastPositionDay, type Day, type HistoryItem } from './historyItems';
+import { dayOf, historyItems, lastPositionDay, oldestTime, type Day, type HistoryItem } from './historyItems';
 
 const dayjs = dateLocale();
 
@@ -54,6 +54,9 @@ export default function LocationHistoryScreen() {
   const defaultAsset = useAppSelector(defaultAssetSelector);
   const assets = useAppSelector(assetsSelector);
   const hasAnswer = useAppSelector((state) => 'locations' in state.maps.history);
+  const truncated = useAppSelector(
+    (state) => 'truncated' in state.maps.history && state.maps.history.truncated === true,
+  );
   const points = useAppSelector(historyPointsSelector);
   const gpsPoints = useAppSelector(historyGpsPointsSelector);
   const alerts = useAppSelector((state) => state.maps.historyAlerts);
@@ -67,6 +70,7 @@ export default function LocationHistoryScreen() {
   const [picking, setPicking] = useState(false);
   const items = useMemo(() => historyItems(points, alerts), [points, alerts]);
   const { current, loading, failed } = dayAnswer(historyFor, historyRequest, defaultAsset.id, day);
+  const oldestShown = useMemo(() => oldestTime(points), [points]);
 
   const request = useCallback(
     (id: string | undefined, period: Day) => {
@@ -191,6 +195,11 @@ export default function LocationHistoryScreen() {
           <ExportGpxButton day={day.start} alertName={exportedAlertName} />
         </View>
       )}
+      {current && truncated && oldestShown !== undefined && (
+        <Text style={[ApplicationStyles.text.textmini, styles.truncated]}>
+          {t('historyTruncated', { time: dayjs(oldestShown).format('HH:mm') })}
+        </Text>
+      )}
       {/* Phones show the list's own refresh spinner once the list is there; browsers have none. */}
       {loading && (Platform.OS === 'web' || !hasAnswer) && (
         <ActivityIndicator
@@ -281,6 +290,7 @@ const styles = StyleSheet.create({
   // White on this grey is hard to read (1.9:1); the dark text is 7:1.
   emptyText: { color: Colors.coal },
   loading: { paddingTop: 10 },
+  truncated: { paddingHorizontal: 15, paddingTop: 10, color: Colors.coal },
   failed: { marginHorizontal: 15 },
   retry: { marginTop: 15 },
 });
