@@ -197,6 +197,46 @@ describe('dialogs on the web are modal', () => {
     await page.context().close();
   });
 
+  test('a movement alert that arrives while a dialog is open shows over it, within reach of Tab and the screen reader', async () => {
+    const page = await journey.openApp();
+    await visible(page, `${en.welcome.toLocaleUpperCase('en')} !`);
+    await page.getByPlaceholder(en.username).fill('demo@example.com');
+    await page.getByPlaceholder(en.password).fill('demo1234');
+    await page.getByRole('button', exact(en.login)).click();
+    const waiting = page.getByRole('dialog', exact(en.waitingGps));
+    await waiting.waitFor();
+    // The page registers its push id while signing in; give the registration a moment to land.
+    await page.waitForTimeout(500);
+    await journey.control('356938035640102', 'alert', { alarmType: 'LOCKING' });
+    const notification = page.getByRole('button', exact('City bike. Movement detected'));
+    await notification.waitFor({ timeout: 15_000 });
+    assert.equal(
+      await notification.evaluate((element) => element.closest('[inert], [aria-hidden="true"]') === null),
+      true,
+    );
+    assert.match(await page.locator('body').ariaSnapshot(), /Movement detected/);
+    const stops = await tabAround(page, 'Tab', 6);
+    assert.ok(
+      stops.some((stop) => stop.name === 'City bike. Movement detected'),
+      `Tab stops: ${stops.map((stop) => stop.name).join(', ')}`,
+    );
+
+    await notification.focus();
+    await page.keyboard.press('Enter');
+    const prompt = page.getByRole('dialog', exact(en.alertInProgress));
+    await prompt.waitFor();
+    await visible(page, en.alertText);
+    // Opened, it is gone from the dialog and from the page under it.
+    assert.equal(await page.getByText('Movement detected').count(), 0);
+    await page.keyboard.press('Escape');
+    await prompt.waitFor({ state: 'detached' });
+    await button(page, en.understand).click();
+    await waiting.waitFor({ state: 'detached' });
+    await visible(page, en.myAccount);
+    assert.equal(await page.getByText('Movement detected').count(), 0);
+    await page.context().close();
+  });
+
   test("the settings' stolen-bike dialog: only its own controls take focus, and closing it gives the page back", async () => {
     const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');

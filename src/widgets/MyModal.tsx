@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type Vi
 import { locale, t } from '@/strings';
 import { Colors, Metrics } from '@/theme';
 
+import { AboveDialogsLayer } from './AboveDialogs';
 import { BrandGradient } from './BrandGradient';
 import { FittedText } from './FittedText';
 import { Icon } from './Icon';
@@ -74,6 +75,7 @@ export function MyModal({
         </View>
       </View>
       <ToastHost />
+      <AboveDialogsLayer />
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/strings';
@@ -7,25 +7,20 @@ import { Icon } from '@/widgets/Icon';
 
 import { useServices } from '../services';
 
-import type { PushNotification } from './PushClient';
 import type { RelayPushClient } from './RelayPushClient';
 
 /**
  * The browser's stand-in for the phone's notification: the latest notification from the relay, drawn at the
- * top of the app until the owner opens or dismisses it.
+ * top of the app until the owner opens or dismisses it. Each open dialog draws it too, over its backdrop.
  */
 export function PushBanner() {
   const { push } = useServices();
   // On the web the app's push client is the relay's.
   const client = push as RelayPushClient;
-  const [shown, setShown] = useState<PushNotification | null>(null);
-  useEffect(() => client.on('received', setShown), [client]);
+  const shown = useSyncExternalStore(client.onShownChange, client.shownNotification);
   if (!shown) return null;
 
-  const _onPressOpen = () => {
-    setShown(null);
-    client.open(shown);
-  };
+  const _onPressOpen = () => client.open(shown);
   const text = [shown.title, shown.body].filter(Boolean).join('. ');
   return (
     <View style={styles.container} accessibilityRole="alert" accessibilityLiveRegion="assertive">
@@ -39,7 +34,7 @@ export function PushBanner() {
         {!!shown.body && <Text style={styles.body}>{shown.body}</Text>}
       </Pressable>
       <Pressable
-        onPress={() => setShown(null)}
+        onPress={() => client.dismiss()}
         hitSlop={10}
         accessibilityRole="button"
         accessibilityLabel={t('close')}

@@ -65,6 +65,9 @@ export class RelayPushClient implements PushClient {
   private socket: SocketLike | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  /** The notification the page shows, as a phone's tray holds it until it is opened or dismissed. */
+  private shown: PushNotification | null = null;
+  private readonly shownListeners = new Set<() => void>();
 
   constructor(private readonly options: RelayPushClientOptions) {
     this.retry = options.retry ?? { minMs: 1000, maxMs: 30_000 };
@@ -95,9 +98,26 @@ export class RelayPushClient implements PushClient {
     return Promise.resolve();
   }
 
+  /** The latest notification that was neither opened nor dismissed. */
+  readonly shownNotification = (): PushNotification | null => this.shown;
+
+  /** Calls the listener each time the shown notification changes; returns its removal. */
+  readonly onShownChange = (listener: () => void): (() => void) => {
+    this.shownListeners.add(listener);
+    return () => {
+      this.shownListeners.delete(listener);
+    };
+  };
+
   /** The owner pressed the in-app notification. */
   open(notification: PushNotification): void {
+    this.show(null);
     this.events.notification('opened', notification);
+  }
+
+  /** The owner closed the in-app notification without opening it. */
+  dismiss(): void {
+    this.show(null);
   }
 
   /** Stops listening for good. */
@@ -116,7 +136,9 @@ export class RelayPushClient implements PushClient {
     };
     socket.onmessage = (event) => {
       const notification = parseNotification(event.data);
-      if (notification) this.events.notification('received', notification);
+      if (!notification) return;
+      this.show(notification);
+      this.events.notification('received', notification);
     };
     // The close that follows an error does the reconnecting.
     socket.onerror = () => undefined;
@@ -124,6 +146,11 @@ export class RelayPushClient implements PushClient {
       if (this.closed) return;
       this.reconnectTimer = setTimeout(() => this.connect(pushId), this.nextDelay());
     };
+  }
+
+  private show(notification: PushNotification | null): void {
+    this.shown = notification;
+    for (const listener of [...this.shownListeners]) listener();
   }
 
   private nextDelay(): number {
