@@ -24,7 +24,7 @@ async function recordOpenedAddresses(page: Page) {
 }
 
 describe('after a theft', () => {
-  test('choosing a bike enables "Share by email", whose message carries the bike, its record and a map link', async () => {
+  test('choosing a bike (with Space) enables "Share by email", whose message carries the bike, its record and a map link', async () => {
     const page = await journey.signedInMenu();
     await page.getByRole('button', { name: 'In case of theft' }).click();
     await visible(page, 'CONTACT THE POLICE');
@@ -34,7 +34,8 @@ describe('after a theft', () => {
     // The demo bike without a position is not offered.
     assert.deepEqual(await page.getByRole('radio').allTextContents(), ['City bike', 'Cargo bike']);
     await screenshot(page, 'theft');
-    await page.getByRole('radio', { name: 'City bike' }).click();
+    // Chosen from the keyboard, as a radio is: Space.
+    await page.getByRole('radio', { name: 'City bike' }).press('Space');
     assert.equal(await page.getByRole('radio', { name: 'City bike' }).getAttribute('aria-checked'), 'true');
     await share.click();
     await visible(page, 'Email sent');

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ApplicationStyles, Colors, Metrics } from '@/theme';
 
 import { Icon } from './Icon';
-import { spaceKeyPress } from './spaceKey';
+import { RadioPressable } from './RadioPressable';
 
 export interface RadioRowProps {
   label: string;
@@ -25,17 +25,10 @@ export function RadioRow({
   textStyle,
 }: RadioRowProps) {
   return (
-    <Pressable
-      style={[styles.row, style]}
-      onPress={onPress}
-      {...spaceKeyPress(onPress)}
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
-    >
+    <RadioPressable style={[styles.row, style]} onPress={onPress} checked={checked} label={label}>
       <Text style={[styles.text, textStyle]}>{label}</Text>
       <Icon name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={Metrics.icons.small} color={color} />
-    </Pressable>
+    </RadioPressable>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/state/records';
 
 import { TrackerPin } from './map/TrackerPin';
 import { MyModal } from './MyModal';
+import { RadioPressable } from './RadioPressable';
 import { trackerDescription } from './trackerDescription';
 
 interface TrackerChooserProps {
@@ -38,15 +39,13 @@ export function TrackerChooser({
           const located = Boolean(tracker.location);
           const chosen = tracker.id === chosenId;
           return (
-            <Pressable
+            <RadioPressable
               key={tracker.id}
               style={[styles.cell, !located && styles.faded]}
               disabled={!located}
               onPress={() => onChoose(tracker, index)}
-              role="radio"
-              accessibilityLabel={trackerDescription(tracker)}
-              aria-disabled={!located}
-              aria-checked={chosen}
+              label={trackerDescription(tracker)}
+              checked={chosen}
             >
               <TrackerPin
                 name={tracker.name}
@@ -54,7 +53,7 @@ export function TrackerChooser({
                 selected={allEmphasised || chosen}
                 nameStyle={styles.name}
               />
-            </Pressable>
+            </RadioPressable>
           );
         })}
       </View>

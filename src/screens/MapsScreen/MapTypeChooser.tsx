@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { locale, t, type StringKey } from '@/strings';
 import { ApplicationStyles, Images, type PictureName } from '@/theme';
 import type { MapType } from '@/widgets/map';
 import { MyModal } from '@/widgets/MyModal';
+import { RadioPressable } from '@/widgets/RadioPressable';
 
 const CHOICES: readonly { type: MapType; caption: StringKey; preview: PictureName }[] = [
   { type: 'standard', caption: 'mapStandard', preview: 'mapStandard' },
@@ -23,17 +24,16 @@ export function MapTypeChooser({ open, current, onChoose, onClose }: MapTypeChoo
     <MyModal open={open} title={t('mapType')} closeModal={onClose}>
       <View style={styles.row} accessibilityRole="radiogroup">
         {CHOICES.map(({ type, caption, preview }) => (
-          <Pressable
+          <RadioPressable
             key={type}
             style={styles.choice}
             onPress={() => onChoose(type)}
-            accessibilityRole="radio"
-            accessibilityLabel={t(caption)}
-            aria-checked={current === type}
+            label={t(caption)}
+            checked={current === type}
           >
             <Text style={styles.caption}>{t(caption).toLocaleUpperCase(locale)}</Text>
             <Image source={Images[preview]} style={styles.preview} />
-          </Pressable>
+          </RadioPressable>
         ))}
       </View>
     </MyModal>

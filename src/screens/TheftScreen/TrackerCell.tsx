@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { Asset } from '@/state/records';
 import { Images } from '@/theme';
+import { RadioPressable } from '@/widgets/RadioPressable';
 
 import { styles } from './styles';
 
@@ -15,12 +16,11 @@ interface TrackerCellProps {
 /** One located tracker of the grid: its name over its marker, in rose when it is the chosen one. */
 export const TrackerCell = memo(function TrackerCell({ asset, chosen, onChoose }: TrackerCellProps) {
   return (
-    <Pressable
+    <RadioPressable
       style={styles.cell}
       onPress={() => onChoose(asset)}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={asset.name ?? asset.deviceId ?? asset.id}
+      checked={chosen}
+      label={asset.name ?? asset.deviceId ?? asset.id}
     >
       <Text
         style={[chosen ? styles.nameChosen : styles.name]}
@@ -35,6 +35,6 @@ export const TrackerCell = memo(function TrackerCell({ asset, chosen, onChoose }
         style={styles.marker}
         resizeMode="contain"
       />
-    </Pressable>
+    </RadioPressable>
   );
 });
