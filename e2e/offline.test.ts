@@ -19,6 +19,14 @@ const HELP_CODE = 'FAQinitialStepTitle';
 
 const journey = journeySetup();
 
+const demoId = () => journey.platform.domain.users.byEmail('demo@example.com')!.id;
+
+async function until(check: () => boolean, timeoutMs = 20_000) {
+  for (const began = Date.now(); !check(); await new Promise((resolve) => setTimeout(resolve, 100))) {
+    assert.ok(Date.now() - began < timeoutMs, 'timed out');
+  }
+}
+
 async function report(reading: object) {
   await journey.control(CITY_BIKE, 'report', reading);
 }
@@ -166,6 +174,26 @@ describe('offline', () => {
     assert.equal(await stolenBike.getAttribute('aria-describedby'), null);
     assert.equal(await page.getByText(REASON).count(), 0);
     await screenshot(page, 'offline-back-online');
+    await page.context().close();
+  });
+
+  test("signed out while the platform is down, the browser gets none of the owner's alerts once it is back", async () => {
+    const page = await journey.signedInMenu();
+    // The page registers its push id while signing in; give the registration a moment to land.
+    await page.waitForTimeout(500);
+    const port = Number(new URL(journey.platform.url).port);
+    await journey.platform.close();
+    await page.getByText(BAR).last().waitFor({ timeout: 5000 });
+    page.once('dialog', (dialog) => void dialog.accept());
+    await button(page, 'Sign out').click();
+    await visible(page, 'WELCOME !');
+
+    journey.platform = await startTestPlatform({ port, dataDir: journey.platform.dataDir });
+    // Back within the client's 10 s backoff, the sign-out reaches the platform.
+    await until(() => journey.platform.domain.pushRegistrations.ofUser(demoId()).length === 0);
+    await journey.control(CITY_BIKE, 'alert', { alarmType: 'LOCKING' });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Movement detected').count(), 0);
     await page.context().close();
   });
 });

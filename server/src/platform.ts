@@ -92,7 +92,6 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   });
   registerPlatformMethods({ domain, ddp, links, logger });
   registerPublications(ddp, domain);
-  ddp.onSessionClosed((connectionId) => domain.pushRegistrations.forget(connectionId));
 
   const authTimeoutMs = options.authTimeoutMs ?? AUTH_TIMEOUT_MS;
   const stream = new FleetStream(domain, logger, authTimeoutMs);

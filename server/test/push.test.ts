@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 
 import { MAX_CONNECTIONS_PER_ADDRESS } from '../src/http/upgrades';
+import { digest } from './support/ddpClient';
 import { JsonSocket } from './support/jsonSocket';
 import { startTestPlatform, type TestPlatform } from './support/platform';
 import {
@@ -88,6 +89,39 @@ describe('push delivery', () => {
     await quietFor(150);
     expect(phone.received).toEqual([]);
     expect(other.userId).not.toBe(demo.userId);
+  });
+
+  /** An app signed in with the password, whose phone has the relay's push id. */
+  async function phoneApp() {
+    const app = await platform.client();
+    const { token } = (await app.login(demoAccount.email, demoAccount.password)).result as { token: string };
+    await app.ok('addPushId', PUSH_ID);
+    return { app, token };
+  }
+
+  it.each([
+    [
+      'a sign-out that reaches the platform on a later connection of its login',
+      async () => {
+        const { app, token } = await phoneApp();
+        app.close();
+        const later = await platform.client();
+        await later.ok('login', { resume: token });
+        await later.ok('logout');
+      },
+    ],
+    [
+      'a password change in another app, which ends its login',
+      async () => {
+        await phoneApp();
+        await demo.client.ok('changePassword', digest(demoAccount.password), digest('another-pass'));
+      },
+    ],
+  ])('sends nothing to a phone after %s', async (_, signOut) => {
+    await signOut();
+    platform.platform.simulator.raiseAlert(DEMO_IMEIS.gps, 'LOCKING');
+    await quietFor(150);
+    expect(phone.received).toEqual([]);
   });
 
   it.each([

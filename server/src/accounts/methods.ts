@@ -138,7 +138,6 @@ export function registerAccountMethods(deps: AccountDeps): void {
     if (context.userId !== null && !domain.loginTokens.anyLive(context.userId)) {
       domain.privacyKeys.revokeAll(context.userId);
     }
-    domain.pushRegistrations.release(context.connectionId);
     context.setLogin(null);
   });
 

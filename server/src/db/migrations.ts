@@ -152,4 +152,10 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `);
   },
+  (db) => {
+    db.exec(`
+      -- The login each push id was registered with: its alerts end with that login.
+      ALTER TABLE push_ids ADD COLUMN login_hash TEXT;
+    `);
+  },
 ];

@@ -25,7 +25,6 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   private readonly sessions = new Set<DdpSession<Change>>();
   private readonly acceptLanguages = new Map<string, string>();
-  private readonly closedListeners = new Set<(connectionId: string) => void>();
   private readonly rules: ReadonlyMap<string, RateLimitRule>;
   private readonly wss: WebSocketServer;
 
@@ -80,10 +79,6 @@ export class DdpServer<Change> implements SessionHost<Change> {
     return this.acceptLanguages.get(connectionId);
   }
 
-  onSessionClosed(listener: (connectionId: string) => void): void {
-    this.closedListeners.add(listener);
-  }
-
   createRateLimiter(): RateLimiter {
     return new RateLimiter(this.rules);
   }
@@ -95,7 +90,6 @@ export class DdpServer<Change> implements SessionHost<Change> {
       { event: 'ddp.session_closed', connectionId: session.connectionId, sessions: this.sessions.size },
       'session closed',
     );
-    for (const listener of this.closedListeners) listener(session.connectionId);
   }
 
   close(): void {

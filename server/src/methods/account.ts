@@ -23,7 +23,7 @@ export function registerAccountExtras({ ddp, domain }: MethodDeps): void {
 
   ddp.method('addPushId', (context, params) => {
     const [id] = checkArgs(params, [pushId]);
-    domain.pushRegistrations.register(id, requireUser(context), context.connectionId);
+    domain.pushRegistrations.register(id, requireUser(context), context.tokenHash);
   });
 
   ddp.method('updateAccount', (context, params) => {

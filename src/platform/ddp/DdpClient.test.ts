@@ -322,6 +322,42 @@ describe('calls without a connection', () => {
     socket.receive({ msg: 'connected', session: 's2' });
     expect(socket.methods().map((message) => message.method)).toEqual(['logout']);
   });
+
+  it.each([
+    ['sent, but the connection went before the answer', true],
+    ['made while there was no connection', false],
+  ])(
+    'send a logout %s on the next connection once it is signed in again with the token it ends',
+    async (_case, sentFirst) => {
+      const { server, client } = setup();
+      client.connect();
+      const first = server.accept();
+      client.loginWithPassword('demo@example.com', 'demo1234', () => undefined);
+      await digested();
+      first.answerLast('login', { result: { id: 'u1', token: 'tok-1', tokenExpires: new Date(99) } });
+      if (sentFirst) client.logout();
+      first.drop();
+      if (!sentFirst) client.logout();
+      expect(client.token()).toBeNull();
+
+      jest.advanceTimersByTime(60000);
+      const second = server.latest();
+      second.open();
+      second.receive({ msg: 'connected', session: 's2' });
+      const sent = () => second.methods().map(({ method, params }) => [method, params]);
+      expect(sent()).toEqual([['login', [{ resume: 'tok-1' }]]]);
+      second.answerLast('login', { result: { id: 'u1', token: 'tok-1', tokenExpires: new Date(99) } });
+      expect(sent()).toEqual([
+        ['login', [{ resume: 'tok-1' }]],
+        ['logout', []],
+      ]);
+      second.answerLast('logout', {});
+      second.receive({ msg: 'updated', methods: second.methods().map(({ id }) => id) });
+      // That login only carried the logout: the app stays signed out.
+      expect(client.token()).toBeNull();
+      expect(reconnect(server, second).methods()).toEqual([]);
+    },
+  );
 });
 
 describe('subscriptions', () => {

@@ -52,6 +52,9 @@ export type DdpClientOptions = {
   random?: () => number;
 };
 
+/** For calls whose answer nobody waits for. */
+const ignore = () => undefined;
+
 /** `connected` after each handshake; `disconnected` after each loss of the link and each failed attempt. */
 export type ConnectionEvent = 'connected' | 'disconnected';
 
@@ -107,6 +110,8 @@ export class DdpClient {
     disconnected: new Set(),
   };
   private session: LoginResult | null = null;
+  /** The token of a login whose logout the server has not answered yet. */
+  private endingToken: string | null = null;
 
   constructor(options: DdpClientOptions) {
     this.url = options.url;
@@ -194,11 +199,18 @@ export class DdpClient {
 
   /**
    * Forgets the session at once; the connection stays open. The server hears of it whenever it can be
-   * reached again, however late: until then the token it ends stays valid there.
+   * reached again, however late: until then the token it ends stays valid there. A logout that a lost
+   * connection kept from the server goes on the next one once that connection is signed in again with the
+   * token, or the server would end nothing.
    */
   logout(callback: MethodCallback = () => undefined): void {
+    const token = this.session?.token ?? null;
     this.session = null;
-    this.apply('logout', [], { wait: true, deadlineMs: null }, callback);
+    if (token !== null) this.endingToken = token;
+    this.apply('logout', [], { wait: true, deadlineMs: null }, (error, result) => {
+      if (token !== null && this.endingToken === token) this.endingToken = null;
+      callback(error, result);
+    });
   }
 
   token(): string | null {
@@ -376,7 +388,13 @@ export class DdpClient {
       subscription.ready = false;
       this.sendSub(subscription);
     }
-    this.outbox.goOnline(() => this.emit('connected'));
+    this.outbox.goOnline(() => {
+      const ending = this.endingToken;
+      // Its answer matters to no one: the logout that follows ends the login either way.
+      if (ending !== null)
+        this.apply('login', [{ resume: ending }], { wait: true, deadlineMs: null }, ignore);
+      this.emit('connected');
+    });
   }
 
   private lose(socket: SocketLike): void {
