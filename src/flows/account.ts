@@ -146,7 +146,8 @@ export function* updateProfile({ data }: Action<typeof AuthActions.updateProfile
     trueOrError(ddp, 'updateAccount', data.email, data.firstName, data.lastName, '', phone),
   );
   if (updated !== true) {
-    yield* snackbar(t('errorConnect'));
+    // An address another account has is the platform's refusal, not a failed communication.
+    yield* snackbar(refusalText(updated) ?? t('errorConnect'));
     yield* put(AuthActions.updateProfileFailure());
     return;
   }

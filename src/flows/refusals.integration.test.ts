@@ -118,3 +118,28 @@ test.each([
     await own.stop();
   }
 });
+
+test.each([
+  ['an address another account has', 'other@example.com', 'An account already exists with this email'],
+  ['the platform down', 'camille@example.com', 'Server communication error'],
+])('a profile update refused for %s says so', async (_case, email, text) => {
+  const own = await startTestPlatform();
+  const app = appAgainst(own);
+  apps.push(app);
+  try {
+    await signIn(app);
+    if (text === 'Server communication error') await own.close();
+    app.store.dispatch(
+      AuthActions.updateProfileRequest({
+        email,
+        firstName: 'Camille',
+        lastName: 'Martin',
+        phone: '33612345678',
+      }),
+    );
+    await until(() => failures(app, AuthTypes.UPDATE_PROFILE_FAILURE) === 1, 'the failure');
+    expect(app.snackbars.map((snackbar) => snackbar.text)).toEqual([text]);
+  } finally {
+    await own.stop();
+  }
+});
