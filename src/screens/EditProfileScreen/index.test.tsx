@@ -135,6 +135,26 @@ describe('EditProfileScreen form check', () => {
     expect(screen.getByText('Invalid fields')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['cleared', ''],
+    ['down to one digit, to type a new number', '3'],
+  ])(
+    'keeps showing a phone %s, which it cannot read, and refuses to save it rather than send the old one',
+    async (_, text) => {
+      const { posted } = await renderProfile();
+      fireEvent.press(button('Modify'));
+      edit('Phone number', text);
+      expect(field('Phone number').props.value).toBe(text);
+      fireEvent.press(button('Save'));
+      expect(updates(posted)).toEqual([]);
+      expect(screen.getByText('Invalid fields')).toBeOnTheScreen();
+      // The owner types on from what they see.
+      edit('Phone number', '33698765432');
+      fireEvent.press(button('Save'));
+      expect(updates(posted)[0]).toMatchObject({ data: { phone: '33698765432' } });
+    },
+  );
+
   it('posts an edited valid phone as typed, trimmed', async () => {
     const { posted } = await renderProfile();
     fireEvent.press(button('Modify'));

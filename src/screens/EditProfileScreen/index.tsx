@@ -46,12 +46,11 @@ export default function EditProfileScreen() {
   const _onChange = (field: 'lastName' | 'firstName' | 'email') => (text: string) =>
     setForm((current) => ({ ...current, [field]: text.trim(), error: false }));
 
+  // An edit the library cannot read (a cleared field, a first digit) stays as typed, with no number: the
+  // owner can retype the phone, and Save refuses it rather than send the old one.
   const _onChangePhone = (text: string) => {
-    const parsed = parsePhone(text, form.countryCode);
-    // As on the sign-up form, an edit the library cannot read is dropped and the input shows the stored text.
-    setForm((current) =>
-      parsed ? { ...current, ...parsed, changePhone: true, error: false } : { ...current },
-    );
+    const parsed = parsePhone(text, form.countryCode) ?? { phone: text.trim(), number: undefined };
+    setForm((current) => ({ ...current, ...parsed, changePhone: true, error: false }));
   };
 
   // A calling code alone is no phone number: the choice counts as an edit, so Save waits for a valid one.
