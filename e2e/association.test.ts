@@ -89,6 +89,17 @@ describe('pairing a tracker', () => {
     await page.context().close();
   });
 
+  test('a German owner adding a tracker that is already in the account is told so in German', async () => {
+    const page = await journey.signedInMenu({ locale: 'de-DE' });
+    await page.getByRole('button', { name: /^Meine Fahrräder( \d+)?$/ }).click();
+    await page.getByRole('button', { name: 'Gerät hinzufügen' }).click();
+    await page.getByLabel('Name des Fahrrads').fill('Zweitrad');
+    await page.getByLabel('IMEI eingeben').fill('356938035640102');
+    await page.getByRole('button', { name: 'Abschließen' }).click();
+    await visible(page, 'Dieser Tracker ist bereits in Ihrem Konto');
+    await page.context().close();
+  });
+
   test('the notice dialog shows where the IMEI is printed', async () => {
     const page = await signedUpAssociation(journey.browser, journey.platform.url, 'notice@example.com', {
       viewport: { width: 320, height: 900 },

@@ -121,14 +121,14 @@ test('a sign-in refused from the return key keeps both fields and the focus in t
   await page.context().close();
 });
 
-test('a French owner is told in French that the address already has an account', async () => {
+test("a French owner is told in French of the platform's refusals: a name never entered, an address already used", async () => {
   const page = await journey.openApp({ locale: 'fr-FR' });
   await visible(page, 'BIENVENUE !');
   await page.getByRole('button', exact('Créer un compte')).click();
   await page.getByRole('button', exact('Oui')).click();
+  // The last name is never entered, so only the platform checks it.
   for (const [name, text] of [
     ['Prénom', 'Camille'],
-    ['Nom', 'Martin'],
     ['E-mail', 'demo@example.com'],
     ["Confirmer l'e-mail", 'demo@example.com'],
     ['Mot de passe', 'secret1'],
@@ -138,6 +138,10 @@ test('a French owner is told in French that the address already has an account',
   }
   await field(page, 'Numéro de téléphone').fill('33612345678');
   for (const box of await page.getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', exact('Suivant')).click();
+  await visible(page, 'Le nom est obligatoire');
+  await field(page, 'Nom').fill('Martin');
+  await field(page, 'Mot de passe').focus();
   await page.getByRole('button', exact('Suivant')).click();
   await visible(page, 'Un compte existe déjà avec cet e-mail');
   await screenshot(page, 'sign-up-taken-fr');

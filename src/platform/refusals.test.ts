@@ -12,6 +12,11 @@ describe('refusalText', () => {
     [{ error: 403, reason: 'Email already exists.' }, 'An account already exists with this email'],
     [{ error: 400, reason: 'Invalid email address' }, 'Invalid email'],
     [{ error: 400, reason: 'Invalid phone number' }, 'Invalid phone number'],
+    [{ error: 400, reason: 'Last name is required' }, 'Last name is required'],
+    [
+      { error: 'Tracker already in your account', reason: 'Tracker already in your account' },
+      'This tracker is already in your account',
+    ],
     [{ error: 403, reason: 'Incorrect password' }, null],
     [{ error: 400, reason: 'Email already exists.' }, null],
   ])('%j is told as %p', (error, text) => {

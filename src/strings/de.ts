@@ -38,6 +38,8 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   updateOK: 'Aktualisierung erfolgreich',
   errorConnect: 'Fehler bei der Kommunikation mit dem Server',
   emailTaken: 'Mit dieser E-Mail-Adresse besteht bereits ein Konto',
+  firstNameRequired: 'Der Vorname ist erforderlich',
+  lastNameRequired: 'Der Nachname ist erforderlich',
   tooManyAttempts: 'Zu viele Versuche, versuchen Sie es in {{seconds}} Sekunden erneut',
   serverUnreachable: 'Der Server ist nicht erreichbar. Neuer Versuch läuft…',
   emailSend: 'E-Mail gesendet',
@@ -47,6 +49,8 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   trackerAlreadyUsedByAnotherClient:
     'Der Tracker ist bereits mit einem anderen Konto verknüpft, bitte prüfen Sie die IMEI-Nummer',
   trackerDoesntExist: 'Tracker nicht in der Datenbank gefunden, bitte prüfen Sie die IMEI-Nummer',
+  trackerAlreadyYours: 'Dieser Tracker ist bereits in Ihrem Konto',
+  bikeNameRefused: 'Der Name des Fahrrads muss 1 bis 100 Zeichen lang sein',
   documentQuota: 'Kein Platz für ein weiteres Dokument bei diesem Fahrrad: bitte zuerst eines löschen',
   qrCodeError: 'Ein Fehler ist aufgetreten, bitte versuchen Sie es erneut.',
 

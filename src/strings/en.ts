@@ -36,6 +36,8 @@ export const en = {
   updateOK: 'Update done',
   errorConnect: 'Server communication error',
   emailTaken: 'An account already exists with this email',
+  firstNameRequired: 'First name is required',
+  lastNameRequired: 'Last name is required',
   tooManyAttempts: 'Too many attempts, try again in {{seconds}} seconds',
   serverUnreachable: 'The server cannot be reached. Trying again…',
   emailSend: 'Email sent',
@@ -44,6 +46,8 @@ export const en = {
   rmDoc: 'Document removed',
   trackerAlreadyUsedByAnotherClient: 'Tracker already link to another account, check the IMEI number',
   trackerDoesntExist: 'Tracker not found in the database, check the IMEI number',
+  trackerAlreadyYours: 'This tracker is already in your account',
+  bikeNameRefused: "The bike's name must have 1 to 100 characters",
   documentQuota: 'No room for another document on this bike: remove one first',
   qrCodeError: 'An error has been detected, please try again.',
 

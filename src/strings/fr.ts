@@ -37,6 +37,8 @@ export const fr: Catalogue = {
   updateOK: 'Mise à jour effectuée',
   errorConnect: 'Erreur de communication avec le serveur',
   emailTaken: 'Un compte existe déjà avec cet e-mail',
+  firstNameRequired: 'Le prénom est obligatoire',
+  lastNameRequired: 'Le nom est obligatoire',
   tooManyAttempts: 'Trop de tentatives, réessayez dans {{seconds}} secondes',
   serverUnreachable: 'Le serveur est injoignable. Nouvel essai en cours…',
   emailSend: 'E-mail envoyé',
@@ -45,6 +47,8 @@ export const fr: Catalogue = {
   rmDoc: 'Document supprimé',
   trackerAlreadyUsedByAnotherClient: 'Traceur déjà associé à un autre compte, vérifiez le numéro IMEI',
   trackerDoesntExist: 'Traceur introuvable dans la base de données, vérifiez le numéro IMEI',
+  trackerAlreadyYours: 'Ce traceur est déjà dans votre compte',
+  bikeNameRefused: 'Le nom du vélo doit comporter de 1 à 100 caractères',
   documentQuota: "Plus de place pour un autre document sur ce vélo : supprimez-en un d'abord",
   qrCodeError: 'Une erreur a été détectée, veuillez réessayer.',
 
