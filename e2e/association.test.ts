@@ -100,6 +100,25 @@ describe('pairing a tracker', () => {
     await page.context().close();
   });
 
+  test('a new owner pairs a tracker from the keyboard alone: the return keys keep the place in the form', async () => {
+    const page = await signedUpAssociation(journey.browser, journey.platform.url, 'keys@example.com');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.getByLabel("Enter the bike's name").focus();
+    await page.keyboard.type('Gravel');
+    await page.keyboard.press('Enter');
+    assert.equal(await focused(), 'Enter his IMEI');
+    await page.keyboard.type('356938035640169');
+    await page.keyboard.press('Enter');
+    assert.equal(await focused(), 'Enter his IMEI');
+    for (let presses = 0; presses < 5 && (await focused()) !== 'Finalize'; presses += 1)
+      await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'Finalize');
+    await page.keyboard.press('Enter');
+    await visible(page, 'Waiting GPS');
+    assert.deepEqual(trackersOf('keys@example.com'), ['356938035640169']);
+    await page.context().close();
+  });
+
   test('the notice dialog shows where the IMEI is printed', async () => {
     const page = await signedUpAssociation(journey.browser, journey.platform.url, 'notice@example.com', {
       viewport: { width: 320, height: 900 },

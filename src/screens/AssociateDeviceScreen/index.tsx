@@ -24,6 +24,7 @@ import { Icon } from '@/widgets/Icon';
 import { MyModal } from '@/widgets/MyModal';
 import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 import { QrScanner } from '@/widgets/QrScanner';
+import { returnKeepsFocus } from '@/widgets/returnKey';
 import { systemAlert } from '@/widgets/systemAlert';
 
 import { finalizeEnabled, RESUBMIT_MS, submittable } from './finalizeRules';
@@ -131,6 +132,7 @@ export default function AssociateDeviceScreen() {
                 accessibilityLabel={t('deviceId')}
                 keyboardType="phone-pad"
                 returnKeyType="done"
+                {...returnKeepsFocus}
                 autoCorrect={false}
               />
               <Pressable
