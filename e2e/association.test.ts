@@ -119,6 +119,19 @@ describe('pairing a tracker', () => {
     await page.context().close();
   });
 
+  test('a new owner who goes back from the pairing screen, or reloads it, is still asked to pair a tracker', async () => {
+    const page = await signedUpAssociation(journey.browser, journey.platform.url, 'back@example.com');
+    await page.goBack();
+    await visible(page, 'ASSOCIATE');
+    assert.equal(new URL(page.url()).pathname, '/associate');
+    await page.reload();
+    await visible(page, 'ASSOCIATE');
+    await page.goBack();
+    await visible(page, 'ASSOCIATE');
+    assert.equal(await page.getByText('My Account').count(), 0);
+    await page.context().close();
+  });
+
   test('the notice dialog shows where the IMEI is printed', async () => {
     const page = await signedUpAssociation(journey.browser, journey.platform.url, 'notice@example.com', {
       viewport: { width: 320, height: 900 },

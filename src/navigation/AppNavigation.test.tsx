@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { ServicesProvider } from '@/platform/services';
 import { testServices } from '@/platform/testing/services';
+import { MapsActions } from '@/state/maps';
 import { NavigationActions, type NavState } from '@/state/nav';
 import { AuthActions } from '@/state/user';
 import { rootReducer } from '@/state/rootReducer';
@@ -54,17 +55,29 @@ describe('the drawn navigator and the store', () => {
     warn.mockRestore();
   });
 
+  const bike = [{ id: 'a1', name: 'City bike' }];
   test.each([
-    ['a signed-out owner taken into the signed-in area', 'DrawerNavigation', null, 'SignInScreen'],
-    ['a signed-out owner taken back to the launch screen', 'LaunchScreen', null, 'SignInScreen'],
-    ['a signed-in owner taken back to the sign-in screen', 'SignInScreen', 'token', 'DrawerNavigation'],
-  ] as const)('%s by the navigator itself lands where the session says', async (_name, to, token, lands) => {
-    const { store, move } = await drawnNavigator();
-    await move(AuthActions.set({ authToken: token }));
-    await move(NavigationActions.reset(token ? 'DrawerNavigation' : 'SignInScreen'));
-    // As the browser's back button does it: the navigator moves, then tells the store.
-    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: to }] }));
-    expect(store.getState().nav.routes.map((route) => route.name)).toEqual([lands]);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([lands]);
-  });
+    ['a signed-out owner taken into the signed-in area', 'DrawerNavigation', null, [], 'SignInScreen'],
+    ['a signed-out owner taken back to the launch screen', 'LaunchScreen', null, [], 'SignInScreen'],
+    ['a signed-in owner taken back to the sign-in screen', 'SignInScreen', 'token', bike, 'DrawerNavigation'],
+    [
+      'a new owner without a tracker taken back to the sign-up form',
+      'SignUpScreen',
+      'token',
+      [],
+      'AssociateNavigation',
+    ],
+  ] as const)(
+    '%s by the navigator itself lands where the session says',
+    async (_name, to, token, assets, lands) => {
+      const { store, move } = await drawnNavigator();
+      await move(AuthActions.set({ authToken: token }));
+      if (assets.length > 0) await move(MapsActions.trackDeviceSuccess([...assets]));
+      await move(NavigationActions.reset(token ? 'DrawerNavigation' : 'SignInScreen'));
+      // As the browser's back button does it: the navigator moves, then tells the store.
+      await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: to }] }));
+      expect(store.getState().nav.routes.map((route) => route.name)).toEqual([lands]);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([lands]);
+    },
+  );
 });

@@ -55,6 +55,13 @@ export function onNavigatorReady() {
 const outerName = (nav: NavState) => nav.routes[nav.index]?.name;
 
 /**
+ * A signed-in owner's first screen: the pairing while the store holds no tracker (a new account; a sign-in
+ * that still waits for its list moves on to the menu by itself once a tracker is chosen).
+ */
+const signedInHome = ({ maps }: RootState): RootRouteName =>
+  maps.assets.length === 0 ? 'AssociateNavigation' : 'DrawerNavigation';
+
+/**
  * Where the owner belongs when the navigator moved to another area by itself (the browser's back or
  * forward button, a link): the launch screen is only ever the start, and each area needs its session.
  */
@@ -63,7 +70,7 @@ function areaGuard(state: RootState): RootRouteName | null {
   const outer = outerName(state.nav);
   const area = areaOf(outer);
   if (outer === 'LaunchScreen' || (area === 'signedIn') !== signedIn) {
-    return signedIn ? 'DrawerNavigation' : 'SignInScreen';
+    return signedIn ? signedInHome(state) : 'SignInScreen';
   }
   return null;
 }
