@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, screenshot, visible } from './browser';
 import { journeySetup } from './journeySetup';
@@ -103,6 +103,40 @@ test('sign-in, the forgotten password and sign-up are reached with the keyboard 
   await tabTo(page, 'Back');
   await page.keyboard.press('Enter');
   await visible(page, 'WELCOME !');
+  await page.context().close();
+});
+
+test('the browser and password managers know what each sign-in, reset and sign-up field holds, and spell-check no address', async () => {
+  const page = await journey.openApp();
+  await visible(page, 'WELCOME !');
+  const tokens = (names: string[]) =>
+    Promise.all(names.map(async (name) => [name, await field(page, name).getAttribute('autocomplete')]));
+  const spellChecked = (input: Locator) => input.getAttribute('spellcheck');
+  assert.deepEqual(await tokens(['Email', 'Password']), [
+    ['Email', 'username'],
+    ['Password', 'current-password'],
+  ]);
+  assert.equal(await spellChecked(field(page, 'Email')), 'false');
+  await page.getByRole('button', exact('Forgot Password')).click();
+  const reset = page.getByRole('dialog', exact('Forgot Password')).getByRole('textbox');
+  assert.equal(await reset.getAttribute('autocomplete'), 'email');
+  assert.equal(await spellChecked(reset), 'false');
+  await page.getByRole('button', exact('Close this window')).click();
+  await page.getByRole('button', exact('Create an account')).click();
+  await page.getByRole('button', exact('Yes')).click();
+  await page.getByRole('heading', exact('CREATE AN ACCOUNT')).waitFor();
+  assert.deepEqual(
+    await tokens(['FirstName', 'Lastname', 'Email', 'Confirm Email', 'Password', 'Confirm Password']),
+    [
+      ['FirstName', 'given-name'],
+      ['Lastname', 'family-name'],
+      ['Email', 'email'],
+      ['Confirm Email', 'email'],
+      ['Password', 'new-password'],
+      ['Confirm Password', 'new-password'],
+    ],
+  );
+  assert.equal(await spellChecked(field(page, 'Confirm Email')), 'false');
   await page.context().close();
 });
 

@@ -44,6 +44,8 @@ export function ForgotPasswordForm({ email: initialEmail, closeModal }: ForgotPa
           accessibilityLabel={t('email')}
           keyboardType="email-address"
           autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
           autoFocus
           returnKeyType="next"
           {...returnKeepsFocus}

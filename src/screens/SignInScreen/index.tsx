@@ -57,6 +57,8 @@ export default function SignInScreen() {
             accessibilityLabel={t('username')}
             keyboardType="email-address"
             autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordInput.current?.focus()}
@@ -72,6 +74,7 @@ export default function SignInScreen() {
             placeholderTextColor={Colors.placeholder}
             accessibilityLabel={t('password')}
             autoCapitalize="none"
+            autoComplete="current-password"
             secureTextEntry={hidden}
             returnKeyType="done"
             {...returnKeepsFocus}

@@ -136,6 +136,7 @@ export default function SignUpScreen() {
                 boxStyle={styles.nameBox}
                 inputStyle={styles.nameInput}
                 autoCapitalize="words"
+                autoComplete="given-name"
                 autoFocus
                 next={lastName}
                 onChangeText={_onChange('firstName')}
@@ -148,6 +149,7 @@ export default function SignUpScreen() {
                 inputStyle={styles.nameInput}
                 inputRef={lastName}
                 autoCapitalize="characters"
+                autoComplete="family-name"
                 next={email}
                 onChangeText={_onChange('lastName')}
                 onBlur={_onBlur('lastname')}
@@ -160,6 +162,8 @@ export default function SignUpScreen() {
               inputRef={email}
               keyboardType="email-address"
               autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
               next={confirmEmail}
               onChangeText={_onChange('email')}
               onBlur={_onBlur('email')}
@@ -171,6 +175,8 @@ export default function SignUpScreen() {
               inputRef={confirmEmail}
               keyboardType="email-address"
               autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
               next={phone}
               onChangeText={_onChange('confirmEmail')}
               onBlur={_onBlur('confirmEmail')}
@@ -198,6 +204,7 @@ export default function SignUpScreen() {
               error={inError('password')}
               inputRef={password}
               autoCapitalize="none"
+              autoComplete="new-password"
               secureTextEntry={form.hidden}
               next={confirmPass}
               onChangeText={_onChange('password')}
@@ -212,6 +219,7 @@ export default function SignUpScreen() {
               error={inError('confirmPass')}
               inputRef={confirmPass}
               autoCapitalize="none"
+              autoComplete="new-password"
               secureTextEntry={form.hiddenConfirm}
               returnKeyType="go"
               onSubmitEditing={_onPressNext}
