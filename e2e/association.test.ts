@@ -110,6 +110,9 @@ describe('pairing a tracker', () => {
     await page.keyboard.type('356938035640169');
     await page.keyboard.press('Enter');
     assert.equal(await focused(), 'Enter his IMEI');
+    // On the way to Finalize: the site's link is a real one, its address shown and copyable.
+    const site = page.getByRole('link', { name: 'If you dont have a tracker, visit our website.' });
+    assert.match((await site.getAttribute('href')) ?? '', /^https:\/\//);
     for (let presses = 0; presses < 5 && (await focused()) !== 'Finalize'; presses += 1)
       await page.keyboard.press('Tab');
     assert.equal(await focused(), 'Finalize');

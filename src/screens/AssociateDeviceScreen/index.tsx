@@ -26,6 +26,7 @@ import { OfflineReason, useServerCommands } from '@/widgets/OfflineReason';
 import { QrScanner } from '@/widgets/QrScanner';
 import { returnKeepsFocus } from '@/widgets/returnKey';
 import { systemAlert } from '@/widgets/systemAlert';
+import { TextLink } from '@/widgets/TextLink';
 
 import { finalizeEnabled, RESUBMIT_MS, submittable } from './finalizeRules';
 import { styles } from './styles';
@@ -146,9 +147,9 @@ export default function AssociateDeviceScreen() {
                 <Icon name="help-circle" size={25} color={Colors.orange} />
               </Pressable>
             </FieldBox>
-            <Pressable onPress={_onPressSite} accessibilityRole="link">
-              <Text style={styles.site}>{t('youDontHaveTracker')}</Text>
-            </Pressable>
+            <TextLink href={settings.productSite} onPress={_onPressSite} style={styles.site}>
+              {t('youDontHaveTracker')}
+            </TextLink>
           </View>
           <View style={styles.footer}>
             <GradientButton
