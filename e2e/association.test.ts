@@ -135,6 +135,29 @@ describe('pairing a tracker', () => {
     await page.context().close();
   });
 
+  test('on a slow platform "Finalize" shows its work until the answer, so a second press cannot undo the pairing', async () => {
+    const page = await signedUpAssociation(journey.browser, journey.platform.url, 'slow@example.com');
+    let lag = 0;
+    await page.routeWebSocket(/\/websocket$/, (socket) => {
+      const platform = socket.connectToServer();
+      platform.onMessage((message) => void setTimeout(() => socket.send(message), lag));
+    });
+    await page.reload();
+    await visible(page, 'ASSOCIATE');
+    lag = 3000;
+    await page.getByLabel("Enter the bike's name").fill('Slow');
+    await idField(page).fill('356938035640177');
+    const finalizeButton = page.getByRole('button', { name: 'Finalize' });
+    await finalizeButton.click();
+    // Past the 2 s rest the answer is still on its way.
+    await page.waitForTimeout(2500);
+    assert.equal(await finalizeButton.getAttribute('aria-busy'), 'true');
+    await finalizeButton.click();
+    await visible(page, 'Waiting GPS');
+    assert.deepEqual(trackersOf('slow@example.com'), ['356938035640177']);
+    await page.context().close();
+  });
+
   test('the notice dialog shows where the IMEI is printed', async () => {
     const page = await signedUpAssociation(journey.browser, journey.platform.url, 'notice@example.com', {
       viewport: { width: 320, height: 900 },

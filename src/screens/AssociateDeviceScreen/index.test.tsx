@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderInStack } from '@/screens/testing/renderInStack';
-import { MapsTypes } from '@/state/maps';
+import { MapsActions, MapsTypes } from '@/state/maps';
 
 import AssociateDeviceScreen from './index';
 
@@ -85,10 +85,10 @@ describe('AssociateDeviceScreen Finalize', () => {
     ]);
   });
 
-  it('sends once for presses within 2 s, and again after them, whatever the answer', async () => {
+  it('sends once for presses within 2 s, and again after them once the platform has answered', async () => {
     jest.useFakeTimers();
     try {
-      const { posted } = await renderInStack(AssociateDeviceScreen);
+      const { posted, store } = await renderInStack(AssociateDeviceScreen);
       fireEvent.changeText(nameField(), 'City bike');
       fireEvent.changeText(idField(), '356938035640144');
       fireEvent.press(finalize());
@@ -99,6 +99,11 @@ describe('AssociateDeviceScreen Finalize', () => {
       expect(requests(posted)).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1));
       expect(finalizeDisabled()).toBe(false);
+      // No answer yet: the button shows its work and takes no press.
+      expect(screen.queryByRole('button', { name: 'Finalize', busy: true })).not.toBeNull();
+      fireEvent.press(finalize());
+      expect(requests(posted)).toHaveLength(1);
+      act(() => void store.dispatch(MapsActions.addAssetFailure()));
       fireEvent.press(finalize());
       expect(requests(posted)).toHaveLength(2);
       expect(screen.getByDisplayValue('City bike')).toBeTruthy();

@@ -13,7 +13,7 @@ import {
 
 import { openLink } from '@/platform/links';
 import { useServices } from '@/platform/services';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
 import { locale, t } from '@/strings';
 import { Colors, Images } from '@/theme';
@@ -40,6 +40,11 @@ export default function AssociateDeviceScreen() {
   const [id, setId] = useState<string | null>(null);
   const [disabled, setDisabled] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
+  // From a press until the platform answers: a slow answer outlasts the 2 s rest, and a second request
+  // would cancel the first, whose pairing then goes unseen while the second is refused as already made.
+  const [submitted, setSubmitted] = useState(false);
+  const registering = useAppSelector((state) => state.maps.fetching === true);
+  if (submitted && !registering) setSubmitted(false);
   const { offline, reasonId, reason } = useServerCommands();
   const idInput = useRef<TextInput>(null);
   // Two presses can land before the disabled state is drawn: the lock is taken at once.
@@ -64,6 +69,7 @@ export default function AssociateDeviceScreen() {
       locked.current = false;
       setDisabled(false);
     }, RESUBMIT_MS);
+    setSubmitted(true);
     dispatch(MapsActions.addAssetRequest({ id: id as string, name }));
   };
 
@@ -155,6 +161,7 @@ export default function AssociateDeviceScreen() {
             <GradientButton
               label={t('finalize')}
               onPress={_onPressValid}
+              fetching={submitted && registering}
               disabled={offline || !finalizeEnabled(id, disabled)}
               description={reason}
             />
