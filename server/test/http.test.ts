@@ -3,7 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { digest } from './support/ddpClient';
-import { OTHER, startTestPlatform, type TestPlatform } from './support/platform';
+import { DEMO, OTHER, startTestPlatform, type TestPlatform } from './support/platform';
 import { DEMO_IMEIS, openSession } from './support/session';
 
 interface Answer {
@@ -190,6 +190,21 @@ describe('password reset', () => {
     const fresh = await platform.client();
     expect((await fresh.login('demo@example.com', 'demo1234')).error).toMatchObject({ error: 403 });
     expect((await fresh.login('demo@example.com', 'newpass1')).error).toBeUndefined();
+  });
+
+  it('sets a password typed with surrounding spaces as the app sends it, without them', async () => {
+    const client = await platform.client();
+    await client.ok('resetUserPassword', DEMO.email);
+    const link = /http:\/\/localhost:\d+(\/reset-password\/[A-Za-z0-9_-]+)/.exec(latestMail())?.[1] ?? '';
+    const done = await request(
+      platform,
+      'POST',
+      link,
+      form({ password: ' spaced12 ', confirm: 'spaced12  ' }),
+    );
+    expect(done.status).toBe(200);
+    // The app's sign-in screen trims what is typed before it signs in.
+    expect((await (await platform.client()).login(DEMO.email, 'spaced12')).error).toBeUndefined();
   });
 
   it.each([

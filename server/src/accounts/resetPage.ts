@@ -41,6 +41,17 @@ interface ResetForm {
   confirm?: unknown;
 }
 
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
+
+/**
+ * The app trims the password typed on its sign-in screen, so one set here with surrounding spaces could
+ * never be sent: it is set, and compared with its confirmation, without them.
+ */
+const typedPassword = (body: ResetForm | undefined) => ({
+  password: trimmed(body?.password),
+  confirm: trimmed(body?.confirm),
+});
+
 /** The page a reset mail links to: it sets a new password and signs the account out everywhere. */
 export function registerResetPage(
   app: FastifyInstance,
@@ -70,7 +81,7 @@ export function registerResetPage(
       const language = pageLanguage(request);
       if (!TOKEN.test(token) || domain.resetTokens.peek(token) === undefined)
         return sendPage(reply, 410, EXPIRED(language));
-      const { password, confirm } = request.body ?? {};
+      const { password, confirm } = typedPassword(request.body);
       if (typeof password !== 'string' || password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) {
         return sendPage(reply, 400, FORM(language, RESET_TEXTS[language].length(MIN_PASSWORD, MAX_PASSWORD)));
       }
