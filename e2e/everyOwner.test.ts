@@ -140,6 +140,32 @@ test('the browser and password managers know what each sign-in, reset and sign-u
   await page.context().close();
 });
 
+test("while the signed-in owner's trackers are on their way, the login button keeps showing its work", async () => {
+  const page = await journey.openApp();
+  await visible(page, 'WELCOME !');
+  // The position stream opens once the account is signed in; the tracker it names comes 3 s late.
+  let streamOpened = 0;
+  await page.routeWebSocket(/\/fleets\//, (socket) => {
+    streamOpened = Date.now();
+    const stream = socket.connectToServer();
+    stream.onMessage((message) => void setTimeout(() => socket.send(message), 3000));
+  });
+  await field(page, 'Email').fill('demo@example.com');
+  await field(page, 'Password').fill('demo1234');
+  const login = page.getByRole('button', exact('Login'));
+  await login.click();
+  const idle: number[] = [];
+  while ((await login.count()) > 0) {
+    const busy = await login.getAttribute('aria-busy', { timeout: 1000 }).catch(() => 'true');
+    if (streamOpened > 0 && busy !== 'true') idle.push(Date.now() - streamOpened);
+    await page.waitForTimeout(50);
+  }
+  assert.ok(streamOpened > 0);
+  assert.deepEqual(idle, [], 'the button looked idle, ms after the sign-in');
+  await visible(page, 'Waiting GPS');
+  await page.context().close();
+});
+
 test('a sign-in refused from the return key keeps both fields and the focus in the password', async () => {
   const page = await journey.openApp();
   await visible(page, 'WELCOME !');

@@ -20,7 +20,11 @@ import { styles } from './styles';
 /** Where a signed-out owner lands: sign in, reset the password, or go and create an account. */
 export default function SignInScreen() {
   const dispatch = useAppDispatch();
-  const fetching = useAppSelector((state) => state.user.fetching) === true;
+  // Once signed in, the screen stays while the flow waits for the owner's trackers before it opens the
+  // menu: the button shows that work as well, not only the account requests.
+  const fetching = useAppSelector(
+    (state) => state.user.fetching === true || typeof state.user.authToken === 'string',
+  );
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
