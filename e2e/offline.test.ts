@@ -178,9 +178,12 @@ describe('offline', () => {
   });
 
   test("signed out while the platform is down, the browser gets none of the owner's alerts once it is back", async () => {
+    // Pages of earlier tests may still hold live logins of the account, each with its push id.
+    const registered = () => journey.platform.domain.pushRegistrations.ofUser(demoId());
+    const earlier = new Set(registered());
     const page = await journey.signedInMenu();
-    // The page registers its push id while signing in; give the registration a moment to land.
-    await page.waitForTimeout(500);
+    let own: string | undefined;
+    await until(() => (own = registered().find((id) => !earlier.has(id))) !== undefined);
     const port = Number(new URL(journey.platform.url).port);
     await journey.platform.close();
     await page.getByText(BAR).last().waitFor({ timeout: 5000 });
@@ -190,7 +193,7 @@ describe('offline', () => {
 
     journey.platform = await startTestPlatform({ port, dataDir: journey.platform.dataDir });
     // Back within the client's 10 s backoff, the sign-out reaches the platform.
-    await until(() => journey.platform.domain.pushRegistrations.ofUser(demoId()).length === 0);
+    await until(() => !registered().includes(own!));
     await journey.control(CITY_BIKE, 'alert', { alarmType: 'LOCKING' });
     await page.waitForTimeout(1500);
     assert.equal(await page.getByText('Movement detected').count(), 0);
