@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -82,6 +83,17 @@ export async function screenshot(page: Page, name: string) {
   // Let screen and dialog transitions finish, so the picture shows what the user settles on.
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+/**
+ * Presses the top screen's header back button and waits for that screen to leave: a second press made
+ * while it slides out would land on its button again and go nowhere.
+ */
+export async function goBack(page: Page): Promise<void> {
+  const link = await page.getByRole('link', { name: 'Go back' }).last().elementHandle();
+  assert.ok(link, 'a back button');
+  await link.click();
+  await link.waitForElementState('hidden');
 }
 
 /** Waits until the text is shown, as a user would look for it. */

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, signInAsDemo, visible } from './browser';
+import { goBack, screenshot, signInAsDemo, visible } from './browser';
 import { journeySetup } from './journeySetup';
 import { startTestPlatform } from './platform';
 
@@ -32,7 +32,6 @@ async function report(reading: object) {
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).last();
-const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).last().click();
 const entry = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) }).click();
 
@@ -96,7 +95,7 @@ describe('offline', () => {
     }
     await screenshot(page, 'offline-map');
 
-    await back(page);
+    await goBack(page);
     await page.getByText(BAR).last().waitFor();
     await entry(page, 'My bikes');
     await button(page, /^City bike, battery/)
@@ -115,8 +114,8 @@ describe('offline', () => {
     await screenshot(page, 'offline-settings');
 
     // The theft screen reads the stored trackers; its e-mail is prepared on the phone.
-    await back(page);
-    await back(page);
+    await goBack(page);
+    await goBack(page);
     await page.getByRole('button', { name: 'In case of theft' }).click();
     await page.evaluate(() => {
       const opened: string[] = [];
@@ -135,18 +134,18 @@ describe('offline', () => {
     await page.waitForTimeout(11_000);
     assert.equal(await page.getByText('Server communication error').count(), 0);
 
-    await back(page);
+    await goBack(page);
     await entry(page, 'My Account');
     await visible(page, 'INFORMATIONS');
     await button(page, 'Modify').click();
     assert.deepEqual(await heldBack(page, button(page, /^Save$/)), { disabled: 'true', reason: REASON });
 
     // A screen whose code never came says so under its header, whose back button still works.
-    await back(page);
+    await goBack(page);
     await page.getByRole('button', { name: 'Open help' }).click();
     await visible(page, LOAD_FAILED);
     await screenshot(page, 'offline-screen-not-loaded');
-    await back(page);
+    await goBack(page);
     await page.getByRole('button', { name: 'Open help' }).click();
     await visible(page, LOAD_FAILED);
 
@@ -156,7 +155,7 @@ describe('offline', () => {
     await page.getByText(BAR).first().waitFor({ state: 'detached', timeout: 20_000 });
     await visible(page, 'GENERAL');
     assert.equal(await page.getByText(LOAD_FAILED).count(), 0);
-    await back(page);
+    await goBack(page);
     await entry(page, 'My bikes');
     await report({ latitude: 48.8532, longitude: 2.3692 });
     await button(page, /^City bike, battery.*Place de la Bastille/).waitFor({ timeout: 20_000 });

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { screenshot, visible } from './browser';
+import { goBack, screenshot, visible } from './browser';
 import { journeySetup } from './journeySetup';
 import { startTestPlatform } from './platform';
 
@@ -20,7 +20,6 @@ async function report(imei: string, reading: object) {
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();
-const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).last().click();
 const markerNamed = (page: Page, prefix: string) =>
   page.locator(`.sorv-marker[role=button][aria-label^="${prefix}"]`);
 
@@ -161,7 +160,7 @@ describe('history', () => {
     await markerNamed(page, 'GPS point 1,').waitFor();
     assert.ok((await page.locator('.sorv-marker[aria-label^="GPS point"]').count()) > 1);
     await screenshot(page, 'maps-history-bubbles');
-    await back(page);
+    await goBack(page);
 
     await page
       .getByRole('button', { name: /^Maximum precision GPS point \d\d:\d\d/ })
@@ -170,7 +169,7 @@ describe('history', () => {
     await markerNamed(page, 'Selected position').waitFor();
     assert.equal(await page.locator('.sorv-marker[role=button]').count(), 1);
     await screenshot(page, 'maps-single-position');
-    await back(page);
+    await goBack(page);
 
     // Escape cancels the date dialog, as its Cancel button does, and the day button has the focus again.
     await button(page, /^Choose the day/).click();
