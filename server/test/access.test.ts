@@ -154,7 +154,6 @@ describe('arguments', () => {
     ['SetSorvSensitivity', (id: string) => [demo.key, id, '99']],
     ['stopNotifications', (id: string) => [id, -1]],
     ['stopNotifications', (id: string) => [id, 1.5]],
-    ['stopNotifications', (id: string) => [id, null]],
     ['GetLocations', (id: string) => [demo.key, id, { start: 'today', end: 1 }]],
     ['GetLocations', (id: string) => [demo.key, id, { start: 10, end: 5 }]],
     ['addAssetBillPicture', (id: string) => [id, 12345]],

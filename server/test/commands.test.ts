@@ -77,6 +77,16 @@ describe('notifications', () => {
     expect(await demo.client.ok('startNotifications', id)).toBe(true);
     await demo.client.until('assets', () => tracker(DEMO_IMEIS.gps).stopNotifications === false);
   });
+
+  it('a suspension validated without a duration lasts until resumed, like 0', async () => {
+    const id = trackerId(demo, DEMO_IMEIS.gps);
+    expect(await demo.client.ok('stopNotifications', id, 1)).toBe(true);
+    await demo.client.until('assets', () => 'expiredStopNotificationDate' in tracker(DEMO_IMEIS.gps));
+
+    expect(await demo.client.ok('stopNotifications', id, null)).toBe(true);
+    await demo.client.until('assets', () => !('expiredStopNotificationDate' in tracker(DEMO_IMEIS.gps)));
+    expect(tracker(DEMO_IMEIS.gps).stopNotifications).toBe(true);
+  });
 });
 
 describe('checkAlertsByAssetId', () => {

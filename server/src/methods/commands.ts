@@ -1,4 +1,4 @@
-import { checkArgs, flag, integer, text } from '../ddp/check';
+import { checkArgs, flag, integer, nullable, text } from '../ddp/check';
 import { documentId, requireOwnTracker, requireUser } from '../domain/access';
 import { privacyToken } from '../domain/privacyKeys';
 import { COMMAND_DELAY_STEPS, type MethodDeps } from './deps';
@@ -6,8 +6,11 @@ import { COMMAND_DELAY_STEPS, type MethodDeps } from './deps';
 const HOUR_MS = 3600 * 1000;
 /** Sensitivity levels of the tracker: 5 or less is the most sensitive; the app writes "2" or "6". */
 const sensitivityLevel = text({ min: 1, max: 2, pattern: /^(?:[1-9]|1[0-4])$/ });
-/** Hours of suspension; 0 suspends until notifications are resumed. */
-const suspensionHours = integer(0, 168);
+/**
+ * Hours of suspension; 0 suspends until notifications are resumed, and so does null, which the alert
+ * prompt sends when the owner validates the suspension without choosing a duration.
+ */
+const suspensionHours = nullable(integer(0, 168));
 
 /** The owner's commands for one tracker. */
 export function registerCommandMethods({ ddp, domain }: MethodDeps): void {
@@ -32,7 +35,7 @@ export function registerCommandMethods({ ddp, domain }: MethodDeps): void {
   ddp.method('stopNotifications', (context, params) => {
     const [id, hours] = checkArgs(params, [documentId, suspensionHours]);
     const asset = requireOwnTracker(domain, requireUser(context), id);
-    domain.trackers.setNotifications(asset, true, hours === 0 ? null : Date.now() + hours * HOUR_MS);
+    domain.trackers.setNotifications(asset, true, hours ? Date.now() + hours * HOUR_MS : null);
     return true;
   });
 
