@@ -79,7 +79,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     })),
     logger,
   });
-  const links = new Links(platformSecret(db, 'file-links'));
+  const links = new Links(platformSecret(db, 'file-links'), settings.publicUrl);
   const outbox = new Outbox(path.join(settings.dataDir, 'outbox'), settings.printMail, logger);
   const languages = new AccountLanguages(db);
   registerAccountMethods({
@@ -140,7 +140,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const url = `http://localhost:${port}`;
-  links.setBase(settings.publicUrl ?? url);
+  links.setBase(url);
   simulator.start();
   logger.info({ event: 'platform.started', port, seeded }, 'platform started');
   return { port, url, seeded, simulator, domain, close };

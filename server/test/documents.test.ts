@@ -31,10 +31,6 @@ beforeAll(async () => {
 
 afterAll(() => platform.close());
 
-async function fetchUrl(url: string): Promise<Response> {
-  return fetch(url.replace('http://localhost', 'http://127.0.0.1'));
-}
-
 describe('bike documents', () => {
   it('adds a JPEG, lists it with a signed link that serves it, and removes it', async () => {
     const id = trackerId(demo, DEMO_IMEIS.gps);
@@ -45,23 +41,56 @@ describe('bike documents', () => {
     const [document] = await demo.client.ok<{ id: string; url: string }[]>('getAssetBillPictureUrls', id);
     expect(document.url).toMatch(
       new RegExp(
-        `^http://localhost:${platform.platform.port}/files/${document.id}\\.jpg\\?expires=\\d+&signature=`,
+        `^http://127\\.0\\.0\\.1:${platform.platform.port}/files/${document.id}\\.jpg\\?expires=\\d+&signature=`,
       ),
     );
-    const response = await fetchUrl(document.url);
+    const response = await fetch(document.url);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await response.arrayBuffer()).equals(picture)).toBe(true);
 
     const forged = document.url.replace(/signature=[^&]+/, `signature=${'x'.repeat(43)}`);
-    expect((await fetchUrl(forged)).status).toBe(403);
-    expect(
-      (await fetchUrl(document.url.replace(/expires=\d+/, `expires=${Date.now() + 10 ** 9}`))).status,
-    ).toBe(403);
+    expect((await fetch(forged)).status).toBe(403);
+    expect((await fetch(document.url.replace(/expires=\d+/, `expires=${Date.now() + 10 ** 9}`))).status).toBe(
+      403,
+    );
 
     expect(await demo.client.ok('removeAssetBillPicture', id, document.id)).toBe(true);
     expect(await demo.client.ok('getAssetBillPictureUrls', id)).toEqual([]);
-    expect((await fetchUrl(document.url)).status).toBe(404);
+    expect((await fetch(document.url)).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a phone on the network gets links at the address it reached the platform at',
+      'bikes.lan:8080',
+      null,
+      'http://bikes.lan:8080/files/',
+    ],
+    [
+      'a Host header that names no machine is not put into a link',
+      'bikes.lan/x?y',
+      null,
+      'http://localhost:',
+    ],
+    [
+      'a set public address wins over the Host header',
+      'bikes.lan:8080',
+      'https://sorv.test/',
+      'https://sorv.test/files/',
+    ],
+  ])('%s', async (_label, host, publicUrl, start) => {
+    const elsewhere = await startTestPlatform(publicUrl === null ? {} : { publicUrl });
+    try {
+      const session = await openSession(elsewhere);
+      const phone = await elsewhere.signedIn(undefined, { host });
+      const id = trackerId(session, DEMO_IMEIS.gps);
+      await phone.ok('addAssetBillPicture', id, jpeg(1024).toString('base64'));
+      const [document] = await phone.ok<{ url: string }[]>('getAssetBillPictureUrls', id);
+      expect(document.url.startsWith(start)).toBe(true);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it.each([

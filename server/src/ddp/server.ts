@@ -24,7 +24,8 @@ export class DdpServer<Change> implements SessionHost<Change> {
   readonly logger: Logger;
 
   private readonly sessions = new Set<DdpSession<Change>>();
-  private readonly acceptLanguages = new Map<string, string>();
+  /** What each connection's upgrade request told of its app, by connection id. */
+  private readonly clients = new Map<string, { acceptLanguage?: string; host?: string }>();
   private readonly rules: ReadonlyMap<string, RateLimitRule>;
   private readonly wss: WebSocketServer;
 
@@ -53,8 +54,10 @@ export class DdpServer<Change> implements SessionHost<Change> {
     this.wss.handleUpgrade(request, socket, head, (ws) => {
       const session = new DdpSession(ws, socket, request.socket.remoteAddress ?? 'unknown', this);
       this.sessions.add(session);
-      const acceptLanguage = request.headers['accept-language'];
-      if (acceptLanguage !== undefined) this.acceptLanguages.set(session.connectionId, acceptLanguage);
+      this.clients.set(session.connectionId, {
+        acceptLanguage: request.headers['accept-language'],
+        host: request.headers.host,
+      });
       this.logger.debug(
         { event: 'ddp.session_opened', connectionId: session.connectionId, sessions: this.sessions.size },
         'session opened',
@@ -76,7 +79,12 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   /** The Accept-Language header the connection was opened with: the language its app speaks. */
   acceptLanguageOf(connectionId: string): string | undefined {
-    return this.acceptLanguages.get(connectionId);
+    return this.clients.get(connectionId)?.acceptLanguage;
+  }
+
+  /** The Host header the connection was opened with: the address its app reaches the platform at. */
+  hostOf(connectionId: string): string | undefined {
+    return this.clients.get(connectionId)?.host;
   }
 
   createRateLimiter(): RateLimiter {
@@ -85,7 +93,7 @@ export class DdpServer<Change> implements SessionHost<Change> {
 
   sessionClosed(session: DdpSession<Change>): void {
     this.sessions.delete(session);
-    this.acceptLanguages.delete(session.connectionId);
+    this.clients.delete(session.connectionId);
     this.logger.debug(
       { event: 'ddp.session_closed', connectionId: session.connectionId, sessions: this.sessions.size },
       'session closed',

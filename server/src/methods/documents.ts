@@ -27,9 +27,10 @@ export function registerDocumentMethods({ ddp, domain, links, logger }: MethodDe
   ddp.method('getAssetBillPictureUrls', (context, params) => {
     const [id] = checkArgs(params, [documentId]);
     const asset = requireOwnTracker(domain, requireUser(context), id);
-    return domain.documents
-      .ofAsset(asset.id)
-      .map((document) => ({ id: document.id, url: links.fileUrl(document.id) }));
+    return domain.documents.ofAsset(asset.id).map((document) => ({
+      id: document.id,
+      url: links.fileUrl(document.id, ddp.hostOf(context.connectionId)),
+    }));
   });
 
   ddp.method('addAssetBillPicture', (context, params) => {
