@@ -156,25 +156,31 @@ describe('push delivery', () => {
 });
 
 describe('clients that take more than their share', () => {
-  it.each(['/websocket', '/push'])(
-    'bounds the connections one address holds open on %s',
-    async (pathname) => {
-      // The session and the phone of every test hold one of each already.
-      const opened = await Promise.all(
-        Array.from({ length: MAX_CONNECTIONS_PER_ADDRESS - 1 }, () =>
-          JsonSocket.open(platform.wsUrl(pathname)),
-        ),
-      );
-      const refused = new WebSocket(platform.wsUrl(pathname));
-      const status = await new Promise((resolve) =>
-        refused.once('unexpected-response', (_request, response) => resolve(response.statusCode)),
-      );
-      expect(status).toBe(429);
-      opened[0].close();
-      await opened[0].closed;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const again = await JsonSocket.open(platform.wsUrl(pathname));
-      for (const socket of [...opened, again]) socket.close();
-    },
-  );
+  // The session and the phone of every test hold a DDP and a relay connection already. Each socket says
+  // who it is, as the apps do, so that none is closed for keeping silent while the others open.
+  it.each([
+    ['DDP', () => '/websocket', () => ({ msg: 'connect', version: '1', support: ['1'] }), 1],
+    ['the push relay', () => '/push', () => ({ pushId: PUSH_ID }), 1],
+    ['the position stream', () => `/fleets/${demo.fleetId}`, () => ({ token: demo.key }), 0],
+  ])('bounds the connections one address holds open on %s', async (_label, endpoint, hello, held) => {
+    const pathname = endpoint();
+    const opened = await Promise.all(
+      Array.from({ length: MAX_CONNECTIONS_PER_ADDRESS - held }, async () => {
+        const socket = await JsonSocket.open(platform.wsUrl(pathname));
+        socket.send(hello());
+        return socket;
+      }),
+    );
+    const refused = new WebSocket(platform.wsUrl(pathname));
+    const status = await new Promise((resolve) => {
+      refused.once('unexpected-response', (_request, response) => resolve(response.statusCode));
+      refused.once('open', () => resolve('opened'));
+    });
+    expect(status).toBe(429);
+    opened[0].close();
+    await opened[0].closed;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const again = await JsonSocket.open(platform.wsUrl(pathname));
+    for (const socket of [...opened, again]) socket.close();
+  });
 });

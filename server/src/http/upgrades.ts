@@ -7,7 +7,7 @@ import type { PushRelay } from '../push/relay';
 import type { FleetStream } from '../stream/fleetStream';
 import { ConnectionBudget } from './sockets';
 
-/** DDP and relay connections one client address may hold open, each. */
+/** DDP, position stream and relay connections one client address may hold open, each. */
 export const MAX_CONNECTIONS_PER_ADDRESS = 64;
 
 const FLEET_PATH = /^\/fleets\/([A-Za-z0-9_-]{1,64})$/;
@@ -25,6 +25,7 @@ function refuse(socket: Duplex, status = '404 Not Found'): void {
 /** Sends each WebSocket upgrade to its endpoint: `/websocket`, `/fleets/<fleet id>` or `/push`. */
 export function routeUpgrades(server: Server, endpoints: WebSocketEndpoints): void {
   const ddpBudget = new ConnectionBudget(MAX_CONNECTIONS_PER_ADDRESS);
+  const streamBudget = new ConnectionBudget(MAX_CONNECTIONS_PER_ADDRESS);
   const relayBudget = new ConnectionBudget(MAX_CONNECTIONS_PER_ADDRESS);
   const admitted = (budget: ConnectionBudget, request: IncomingMessage, socket: Duplex) => {
     if (budget.admit(request.socket.remoteAddress ?? 'unknown', socket)) return true;
@@ -49,7 +50,8 @@ export function routeUpgrades(server: Server, endpoints: WebSocketEndpoints): vo
       return;
     }
     const fleet = FLEET_PATH.exec(pathname);
-    if (fleet) endpoints.stream.handleUpgrade(request, socket, head, fleet[1]);
-    else refuse(socket);
+    if (!fleet) refuse(socket);
+    else if (admitted(streamBudget, request, socket))
+      endpoints.stream.handleUpgrade(request, socket, head, fleet[1]);
   });
 }
