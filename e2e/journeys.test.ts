@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import { expectAccessible } from './accessibility';
 import { screenshot, signInAsDemo, visible } from './browser';
 import { journeySetup } from './journeySetup';
 
@@ -17,7 +18,7 @@ describe('signed out', () => {
     await page.context().close();
   });
 
-  test('a forgotten password sends a reset mail to the outbox', async () => {
+  test('a forgotten password sends a reset mail whose link opens a page, in the browser language, that sets a new one', async () => {
     const page = await journey.openApp();
     await visible(page, 'WELCOME !');
     await page.getByText('FORGOT PASSWORD').click();
@@ -27,9 +28,32 @@ describe('signed out', () => {
     await page.getByRole('button', { name: 'Validate' }).click();
     await visible(page, 'Email sent');
     const outbox = join(journey.platform.dataDir, 'outbox');
-    const mails = readdirSync(outbox).map((file) => readFileSync(join(outbox, file), 'utf8'));
+    // Named by the time they were written: the last one is the newest.
+    const mails = readdirSync(outbox)
+      .sort()
+      .map((file) => readFileSync(join(outbox, file), 'utf8'));
     assert.ok(mails.some((mail) => mail.includes('demo@example.com') && mail.includes('/reset-password/')));
     await page.context().close();
+
+    // The mailed link, opened in a German browser on a narrow phone. The page allows no scripts: axe
+    // gets in only past its policy.
+    const link = /http:\/\/\S+\/reset-password\/\S+/.exec(mails.at(-1) ?? '')?.[0] ?? '';
+    const reset = await (
+      await journey.browser.newContext({
+        locale: 'de-DE',
+        viewport: { width: 320, height: 640 },
+        bypassCSP: true,
+      })
+    ).newPage();
+    await reset.goto(link);
+    await visible(reset, 'Neues Passwort wählen');
+    await expectAccessible(reset, 'the password reset page');
+    await reset.getByLabel('Neues Passwort', { exact: true }).fill('demo1234');
+    await reset.getByLabel('Neues Passwort bestätigen', { exact: true }).fill('demo1234');
+    await reset.keyboard.press('Enter');
+    await visible(reset, 'Passwort geändert');
+    await expectAccessible(reset, 'the page of a changed password');
+    await reset.context().close();
   });
 
   test('a new owner answers the have-a-tracker question, is told of a refused field, signs up and lands on the association screen', async () => {
