@@ -1,6 +1,7 @@
 import { call, put, select } from 'typed-redux-saga';
 
 import { errorOrResult, isDdpError, trueOrError } from '@/platform/methods';
+import { refusalText } from '@/platform/refusals';
 import { MapsActions } from '@/state/maps';
 import type { DocumentRecord } from '@/state/records';
 import { fleetSelector, privacySelector } from '@/state/selectors';
@@ -48,7 +49,8 @@ export function* updateDevice({ data: record }: Action<typeof MapsActions.update
     yield* snackbar(t('updateOK'));
     yield* put(MapsActions.updateAssetSuccess());
   } else {
-    yield* snackbar(t('errorConnect'));
+    // A name the platform does not take is the owner's to mend, not a failed communication.
+    yield* snackbar(refusalText(answer) ?? t('errorConnect'));
     yield* put(MapsActions.updateAssetFailure());
   }
 }

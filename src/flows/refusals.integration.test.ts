@@ -8,6 +8,7 @@ import WebSocket from 'ws';
 import { startTestPlatform, type Platform } from '../../e2e/platform';
 import { createTestApp } from './testing/harness';
 import { appAgainst, signIn } from './testing/platformApp';
+import { MapsActions, MapsTypes } from '@/state/maps';
 import { AuthActions, AuthTypes } from '@/state/user';
 
 jest.setTimeout(30_000);
@@ -138,6 +139,26 @@ test.each([
       }),
     );
     await until(() => failures(app, AuthTypes.UPDATE_PROFILE_FAILURE) === 1, 'the failure');
+    expect(app.snackbars.map((snackbar) => snackbar.text)).toEqual([text]);
+  } finally {
+    await own.stop();
+  }
+});
+
+test.each([
+  ['a blank name', ' ', "The bike's name must have 1 to 100 characters"],
+  ['the platform down', 'Blue bike', 'Server communication error'],
+])('a bike record refused for %s says so', async (_case, name, text) => {
+  const own = await startTestPlatform();
+  const app = appAgainst(own);
+  apps.push(app);
+  try {
+    await signIn(app);
+    await until(() => app.store.getState().maps.assets.length > 0, 'the trackers');
+    const [bike] = app.store.getState().maps.assets;
+    if (text === 'Server communication error') await own.close();
+    app.store.dispatch(MapsActions.updateAssetRequest({ ...bike!, name }));
+    await until(() => failures(app, MapsTypes.UPDATE_ASSET_FAILURE) === 1, 'the failure');
     expect(app.snackbars.map((snackbar) => snackbar.text)).toEqual([text]);
   } finally {
     await own.stop();
