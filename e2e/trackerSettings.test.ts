@@ -58,6 +58,11 @@ describe('tracker settings', () => {
     await page.getByRole('button', { name: 'Modify' }).click();
     await page.getByLabel('Brand').fill('Batavus');
     await page.getByLabel('Serial number').fill('SN-2026-42');
+    // A pasted text longer than the platform keeps is cut where it stops, not refused whole at Save.
+    const marking = page.getByLabel('Serial bike marking');
+    await marking.fill('');
+    await page.keyboard.insertText('FR-0042 '.repeat(20));
+    assert.equal((await marking.inputValue()).length, 100);
     await screenshot(page, 'settings-bike-editing');
     await page.getByRole('button', { name: 'Save' }).click();
     await visible(page, 'Update done');
@@ -69,6 +74,10 @@ describe('tracker settings', () => {
     await tab(page, 'Bike');
     assert.equal(await page.getByLabel('Brand').inputValue(), 'Batavus');
     assert.equal(await page.getByLabel('Serial number').inputValue(), 'SN-2026-42');
+    assert.equal(
+      await page.getByLabel('Serial bike marking').inputValue(),
+      'FR-0042 '.repeat(20).slice(0, 100),
+    );
     await page.context().close();
   });
 

@@ -26,7 +26,7 @@ export function BikeRecordPanel({
   onPressSave,
 }: BikeRecordPanelProps) {
   const { offline, reasonId, reason } = useServerCommands();
-  const _renderField = ({ field, caption }: (typeof BIKE_FIELDS)[number]) => {
+  const _renderField = ({ field, caption, maxLength }: (typeof BIKE_FIELDS)[number]) => {
     const text = t(caption);
     // In view mode a set year is its own caption.
     const label = field === 'year' && !modify && form.year ? form.year : text;
@@ -37,6 +37,7 @@ export function BikeRecordPanel({
           value={form[field] ?? ''}
           editable={modify}
           onChangeText={onChange(field)}
+          maxLength={maxLength}
           placeholder={field === 'name' ? undefined : text}
           placeholderTextColor={Colors.placeholder}
           accessibilityLabel={text}

@@ -17,16 +17,20 @@ export interface BikeForm {
 
 export type BikeField = Exclude<keyof BikeForm, 'model'>;
 
-/** The fields in the order the panel draws them, with their captions. */
-export const BIKE_FIELDS: readonly { field: BikeField; caption: StringKey }[] = [
-  { field: 'name', caption: 'deviceName' },
-  { field: 'brand', caption: 'brand' },
-  { field: 'color', caption: 'color' },
-  { field: 'year', caption: 'year' },
-  { field: 'serial', caption: 'serial' },
-  { field: 'serialBat', caption: 'serialBat' },
-  { field: 'bikeMarking', caption: 'bikeMarking' },
-  { field: 'sorvSticker', caption: 'sorvSticker' },
+/** The most the platform keeps of each field; a longer text is refused whole. */
+const FIELD_LENGTH = 100;
+const YEAR_LENGTH = 16;
+
+/** The fields in the order the panel draws them, with their captions and longest texts. */
+export const BIKE_FIELDS: readonly { field: BikeField; caption: StringKey; maxLength: number }[] = [
+  { field: 'name', caption: 'deviceName', maxLength: FIELD_LENGTH },
+  { field: 'brand', caption: 'brand', maxLength: FIELD_LENGTH },
+  { field: 'color', caption: 'color', maxLength: FIELD_LENGTH },
+  { field: 'year', caption: 'year', maxLength: YEAR_LENGTH },
+  { field: 'serial', caption: 'serial', maxLength: FIELD_LENGTH },
+  { field: 'serialBat', caption: 'serialBat', maxLength: FIELD_LENGTH },
+  { field: 'bikeMarking', caption: 'bikeMarking', maxLength: FIELD_LENGTH },
+  { field: 'sorvSticker', caption: 'sorvSticker', maxLength: FIELD_LENGTH },
 ];
 
 export const EMPTY_BIKE: BikeForm = {
