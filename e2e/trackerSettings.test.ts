@@ -81,6 +81,53 @@ describe('tracker settings', () => {
     await page.context().close();
   });
 
+  test('changes to the bike record not saved yet are not dropped by a back press or a reload without asking', async () => {
+    const page = await journey.signedInMenu();
+    await openSettings(page, 'City bike');
+    await tab(page, 'Bike');
+    await page.getByRole('button', { name: 'Modify' }).click();
+    await page.getByLabel('Brand').fill('Cortina');
+    const asked: string[] = [];
+    /** Does what leaves, and answers the question it raises. */
+    const answering = async (accept: boolean, leave: () => Promise<unknown>) => {
+      const dialog = page.waitForEvent('dialog');
+      await Promise.all([
+        dialog.then(async (question) => {
+          asked.push(`${question.type()} ${question.message()}`);
+          await (accept ? question.accept() : question.dismiss());
+        }),
+        leave(),
+      ]);
+    };
+
+    await answering(false, () => page.getByRole('link', { name: 'Go back' }).click());
+    await answering(false, () => page.evaluate(() => history.back()));
+    await answering(false, () => page.close({ runBeforeUnload: true }));
+    assert.deepEqual(asked, [
+      'confirm Discard your changes to the bike?',
+      'confirm Discard your changes to the bike?',
+      'beforeunload ',
+    ]);
+    assert.equal(await page.getByLabel('Brand').inputValue(), 'Cortina');
+
+    await answering(true, () => page.evaluate(() => history.back()));
+    const row = page.getByRole('button', { name: /^City bike, / }).last();
+    await row.click();
+    assert.notEqual(journey.demoTracker(CITY_BIKE_IMEI).extras?.brand, 'Cortina');
+    // Back on the bike, edit mode without a change leaves at once.
+    await tab(page, 'Bike');
+    assert.notEqual(await page.getByLabel('Brand').inputValue(), 'Cortina');
+    await page.getByRole('button', { name: 'Modify' }).click();
+    page.on('dialog', (question) => {
+      asked.push(`${question.type()} ${question.message()}`);
+      void question.dismiss();
+    });
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: 'Bike' }).waitFor({ state: 'detached' });
+    assert.equal(asked.length, 4);
+    await page.context().close();
+  });
+
   test('a 4000 x 3000 photo is added as a document from the file chooser, then removed', async () => {
     const page = await journey.signedInMenu();
     await openSettings(page, 'City bike');

@@ -7,6 +7,7 @@ import AssociateDeviceScreen from '@/screens/AssociateDeviceScreen';
 import EditDeviceScreen from '@/screens/EditDeviceScreen';
 import EditProfileScreen from '@/screens/EditProfileScreen';
 import LocationHistoryScreen from '@/screens/LocationHistoryScreen';
+import { inStack } from '@/screens/testing/inStack';
 import { renderInStack } from '@/screens/testing/renderInStack';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
 import { LinkActions } from '@/state/link';
@@ -125,13 +126,9 @@ const cases: Record<string, Case> = {
   },
   "the settings' documents": {
     open: async (preloaded) => {
-      const route = {
-        key: 'EditDeviceScreen-1',
-        name: 'EditDeviceScreen' as const,
-        params: { data: cityBike, contract: undefined, title: 'City bike' },
-      };
+      const params = { data: cityBike, contract: undefined, title: 'City bike' };
       const rendered = await renderWithStore(
-        <EditDeviceScreen route={route} navigation={{} as never} />,
+        inStack('EditDeviceScreen', EditDeviceScreen, params),
         preloaded,
       );
       fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));

@@ -164,6 +164,8 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   serialBat: 'Akku-Seriennummer (E-Bike)',
   bikeMarking: 'Codiernummer des Fahrrads',
   sorvSticker: 'Nr. des SORV-Aufklebers',
+  discardBikeChanges: 'Ihre Änderungen am Fahrrad verwerfen?',
+  discard: 'Verwerfen',
   myFile: 'Meine Dokumente',
   docOf: 'Dokumente: ',
   textImport:

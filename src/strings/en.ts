@@ -163,6 +163,8 @@ export const en = {
   serialBat: 'Serial battery (E-BIKE)',
   bikeMarking: 'Serial bike marking',
   sorvSticker: 'N° SORV sticker',
+  discardBikeChanges: 'Discard your changes to the bike?',
+  discard: 'Discard',
   myFile: 'My documents',
   docOf: 'Documents : ',
   textImport:

@@ -165,6 +165,8 @@ export const fr: Catalogue = {
   serialBat: 'N° de série de la batterie (VAE)',
   bikeMarking: 'N° de marquage du vélo',
   sorvSticker: "N° d'autocollant SORV",
+  discardBikeChanges: 'Abandonner vos modifications du vélo ?',
+  discard: 'Abandonner',
   myFile: 'Mes documents',
   docOf: 'Documents : ',
   textImport:

@@ -1,8 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import type { EditDeviceParams } from '@/navigation/routes';
+import { inStack } from '@/screens/testing/inStack';
+import { renderInStack } from '@/screens/testing/renderInStack';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
 import { LinkActions } from '@/state/link';
 import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes, type MapsState } from '@/state/maps';
@@ -46,12 +50,8 @@ interface Setup {
 }
 
 function open({ assets = [cityBike], maps = {}, user = {}, params = {}, offline = false }: Setup = {}) {
-  const route = {
-    key: 'EditDeviceScreen-1',
-    name: 'EditDeviceScreen' as const,
-    params: { data: cityBike, contract, title: 'City bike', ...params },
-  };
-  return renderWithStore(<EditDeviceScreen route={route} navigation={{} as never} />, {
+  const route = { data: cityBike, contract, title: 'City bike', ...params };
+  return renderWithStore(inStack('EditDeviceScreen', EditDeviceScreen, route), {
     maps: { ...MAPS_INITIAL, assets, ...maps },
     user: { ...USER_INITIAL, ...user },
     link: { offline },
@@ -342,6 +342,36 @@ describe('EditDeviceScreen bike record', () => {
     expect(button('Save')).toBeOnTheScreen();
     expect(field('Name')).toHaveDisplayValue('Blue bike');
     expect(field('Serial number')).toHaveDisplayValue('SN-42');
+  });
+
+  test.each([
+    ['leaving the screen asks before the change is dropped', 1],
+    ['a reset the app makes (a sign-out) goes through without asking', 0],
+  ])('a change not saved: %s', async (_case, questions) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      const { navigation } = await renderInStack(EditDeviceScreen as ComponentType, {
+        params: { data: cityBike, contract, title: 'City bike' },
+        state: { maps: { ...MAPS_INITIAL, assets: [cityBike] }, user: USER_INITIAL },
+      });
+      fireEvent.press(screen.getByRole('tab', { name: 'Bike' }));
+      fireEvent.press(button('Modify'));
+      fireEvent.changeText(field('Brand'), 'Batavus');
+      act(() => {
+        if (questions) navigation.dispatch(StackActions.replace('Cover'));
+        else navigation.reset({ index: 0, routes: [{ name: 'Cover' }] });
+      });
+      expect(alert).toHaveBeenCalledTimes(questions);
+      if (questions) {
+        const [title, , buttons] = alert.mock.calls[0]!;
+        expect(title).toBe('Discard your changes to the bike?');
+        expect(field('Brand')).toHaveDisplayValue('Batavus');
+        act(() => buttons!.find((choice) => choice.text === 'Discard')!.onPress!());
+      }
+      expect(await screen.findByText('Another screen')).toBeOnTheScreen();
+    } finally {
+      alert.mockRestore();
+    }
   });
 });
 

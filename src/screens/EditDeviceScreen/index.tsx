@@ -25,6 +25,7 @@ import { TabBar } from './TabBar';
 import { TrackerTab } from './TrackerTab';
 import { bluetoothName, openingHistoryPeriod } from './trackerSettings';
 import { useBikeForm } from './useBikeForm';
+import { useUnsavedGuard } from './useUnsavedGuard';
 import { useFetchedRecord, useTrackerRecord } from './useTrackerRecord';
 
 type Props = StackScreenProps<DrawerParamList, 'EditDeviceScreen'>;
@@ -40,7 +41,8 @@ export default function EditDeviceScreen({ route }: Props) {
   const fetchingFile = useAppSelector((state) => state.maps.fetchingFile);
   const { record, settings } = useTrackerRecord(id);
   const fetched = useFetchedRecord(id);
-  const bike = useBikeForm(record, data);
+  const { unsaved, ...bike } = useBikeForm(record, data);
+  useUnsavedGuard(unsaved);
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The documents tab's commands: "Add document" below the card and the deletes in it.
   const documents = useServerCommands();

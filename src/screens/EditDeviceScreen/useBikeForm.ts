@@ -11,12 +11,14 @@ const sameBike = (a: BikeForm, b: BikeForm) => JSON.stringify(a) === JSON.string
 /**
  * The bike record panel's state, kept by the screen so that it survives a change of tab. Refreshes of the
  * list re-read the fields, but never over an edit in progress or a save the list does not show yet; a save
- * that fails goes back to edit mode with what was typed.
+ * that fails goes back to edit mode with what was typed. `unsaved` tells whether edit mode holds changes.
  */
 export function useBikeForm(record: AssetOrEmpty, fallback: Asset) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<BikeForm>(() => readBike(EMPTY_BIKE, record));
   const [modify, setModify] = useState(false);
+  // The fields as they were when edit mode began (a refused save keeps it), to tell what is not saved.
+  const [base, setBase] = useState(form);
   const [saved, setSaved] = useState<BikeForm | null>(null);
   const failed = useAppSelector((state) => state.maps.error === true && state.maps.fetching === false);
 
@@ -35,7 +37,10 @@ export function useBikeForm(record: AssetOrEmpty, fallback: Asset) {
   const onChange = (field: BikeField) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
-  const onPressModify = () => setModify(true);
+  const onPressModify = () => {
+    setBase(form);
+    setModify(true);
+  };
 
   const onPressSave = () => {
     setModify(false);
@@ -45,5 +50,7 @@ export function useBikeForm(record: AssetOrEmpty, fallback: Asset) {
     );
   };
 
-  return { form, modify, onChange, onPressModify, onPressSave };
+  const unsaved = modify && !sameBike(form, base);
+
+  return { form, modify, unsaved, onChange, onPressModify, onPressSave };
 }
