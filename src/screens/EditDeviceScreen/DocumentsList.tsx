@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
 import type { DocumentRecord } from '@/state/records';
+import { useBackOnline } from '@/state/useBackOnline';
 import { t } from '@/strings';
 import { Colors, Metrics } from '@/theme';
 import { describedBy } from '@/widgets/description';
@@ -36,6 +37,8 @@ export function DocumentsList({ id, commands }: { id: string; commands: ServerCo
   useEffect(() => {
     dispatch(MapsActions.listDocumentsUrlsRequest(id));
   }, [dispatch, id]);
+  // A listing that failed while the platform could not be reached shows no document: ask again.
+  useBackOnline(() => dispatch(MapsActions.listDocumentsUrlsRequest(id)));
 
   // A new listing moves the carousel to the page marked for it.
   useEffect(() => {

@@ -12,6 +12,7 @@ import { LinkActions } from '@/state/link';
 import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes, type MapsState } from '@/state/maps';
 import { NavigationActions, NavigationTypes } from '@/state/nav';
 import type { Asset } from '@/state/records';
+import { BACK_ONLINE_SETTLE_MS } from '@/state/useBackOnline';
 import { AuthTypes, INITIAL_STATE as USER_INITIAL, type UserState } from '@/state/user';
 
 import EditDeviceScreen from './index';
@@ -398,6 +399,27 @@ describe('EditDeviceScreen documents', () => {
     expect(screen.getByText('DOCUMENTS : City bike')).toBeOnTheScreen();
     expect(screen.getByLabelText('No document yet')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Document/ })).toBeNull();
+  });
+
+  test('a listing that failed offline is asked again once the platform answers, and its documents show', async () => {
+    const { posted, store } = await open({ offline: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    act(() => {
+      store.dispatch(MapsActions.listDocumentsUrlsFailure());
+    });
+    expect(screen.getByLabelText('No document yet')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(LinkActions.serverReachable());
+      await new Promise((resolve) => setTimeout(resolve, BACK_ONLINE_SETTLE_MS + 100));
+    });
+    expect(ofType(posted, MapsTypes.LIST_DOCUMENTS_URLS_REQUEST)).toEqual([
+      MapsActions.listDocumentsUrlsRequest('a1'),
+      MapsActions.listDocumentsUrlsRequest('a1'),
+    ]);
+    act(() => {
+      store.dispatch(MapsActions.listDocumentsUrlsSuccess(docs));
+    });
+    expect(button('Remove this document, Document 2 of 2')).toBeOnTheScreen();
   });
 
   test('removal asks first: Cancel posts nothing, Ok posts both ids; the carousel follows the store', async () => {
