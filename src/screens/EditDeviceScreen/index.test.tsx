@@ -345,6 +345,29 @@ describe('EditDeviceScreen bike record', () => {
     expect(field('Serial number')).toHaveDisplayValue('SN-42');
   });
 
+  test('after a save of a name typed with a trailing space, the panel follows the list again', async () => {
+    const { store } = await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Bike' }));
+    fireEvent.press(button('Modify'));
+    fireEvent.changeText(field('Name'), 'Blue bike ');
+    fireEvent.press(button('Save'));
+    const kept = { ...cityBike, name: 'Blue bike' };
+    act(() => {
+      store.dispatch(MapsActions.trackDeviceSuccess([kept]));
+      store.dispatch(MapsActions.updateAssetSuccess());
+    });
+    expect(field('Name')).toHaveDisplayValue('Blue bike');
+    // Changed since on another phone; then a request of the screen fails.
+    act(() => {
+      store.dispatch(
+        MapsActions.trackDeviceSuccess([{ ...kept, extras: { ...kept.extras, brand: 'Batavus' } }]),
+      );
+      store.dispatch(MapsActions.getAssetFailure());
+    });
+    expect(field('Brand')).toHaveDisplayValue('Batavus');
+    expect(button('Modify')).toBeOnTheScreen();
+  });
+
   test.each([
     ['leaving the screen asks before the change is dropped', 1],
     ['a reset the app makes (a sign-out) goes through without asking', 0],

@@ -43,10 +43,13 @@ export function useBikeForm(record: AssetOrEmpty, fallback: Asset) {
   };
 
   const onPressSave = () => {
+    // The platform keeps the name without surrounding spaces: the list then shows the very record saved.
+    const sent = { ...form, name: form.name.trim() };
     setModify(false);
-    setSaved(form);
+    setForm(sent);
+    setSaved(sent);
     dispatch(
-      MapsActions.updateAssetRequest(savedRecord('id' in record ? (record as Asset) : fallback, form)),
+      MapsActions.updateAssetRequest(savedRecord('id' in record ? (record as Asset) : fallback, sent)),
     );
   };
 
