@@ -224,6 +224,9 @@ for (const { language, locale, texts } of LANGUAGES) {
       ]) {
         await page.getByRole('tab', exact(tab)).click();
         await checkScreen(page, name, language);
+        if (tab !== texts.a11yTabBike) continue;
+        await button(page, texts.modify).click();
+        await checkScreen(page, 'settings-bike-editing', language);
       }
 
       await button(page, texts.seeTuto).click();

@@ -33,7 +33,7 @@ export function BikeRecordPanel({
     return (
       <FieldBox key={field} label={label} style={modify ? styles.editing : undefined}>
         <TextInput
-          style={styles.input}
+          style={[styles.input, modify && styles.editingInput]}
           value={form[field] ?? ''}
           editable={modify}
           onChangeText={onChange(field)}

@@ -68,5 +68,7 @@ export const styles = StyleSheet.create({
   modify: { width: 100, height: 30, marginRight: 0, paddingHorizontal: 6 },
   modifyText: { fontSize: 10 },
   editing: { backgroundColor: Colors.background },
+  // The text colour reads at only 4.35:1 on the darker fill of edit mode.
+  editingInput: { color: Colors.charcoal },
   input: { ...fieldInputStyle, paddingTop: Metrics.doubleBaseMargin },
 });
