@@ -368,6 +368,17 @@ describe('EditDeviceScreen bike record', () => {
     expect(button('Modify')).toBeOnTheScreen();
   });
 
+  test("a renamed bike's new name reaches the header's title", async () => {
+    const { navigation, store } = await renderInStack(EditDeviceScreen as ComponentType, {
+      params: { data: cityBike, contract, title: 'City bike' },
+      state: { maps: { ...MAPS_INITIAL, assets: [cityBike] }, user: USER_INITIAL },
+    });
+    act(() => {
+      store.dispatch(MapsActions.trackDeviceSuccess([{ ...cityBike, name: 'Blue bike' }]));
+    });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ title: 'Blue bike' });
+  });
+
   test.each([
     ['leaving the screen asks before the change is dropped', 1],
     ['a reset the app makes (a sign-out) goes through without asking', 0],

@@ -34,7 +34,7 @@ const DOCUMENTS_TAB = 2;
 const BLUETOOTH_TAB = 3;
 
 /** The settings of one tracker under four tabs: the tracker, the bike, its documents, Bluetooth. */
-export default function EditDeviceScreen({ route }: Props) {
+export default function EditDeviceScreen({ route, navigation }: Props) {
   const { data, contract } = route.params;
   const { id } = data;
   const dispatch = useAppDispatch();
@@ -55,6 +55,12 @@ export default function EditDeviceScreen({ route }: Props) {
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The header names the bike as the list has it now: after a rename saved here or on another phone too.
+  const name = (record as Asset).name;
+  useEffect(() => {
+    if (name && name !== route.params.title) navigation.setParams({ title: name });
+  }, [name, navigation, route.params.title]);
 
   // The paired phones as the server has them now: a phone may have paired since the screen opened.
   const _onSelectTab = (index: number) => {
