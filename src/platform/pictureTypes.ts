@@ -16,6 +16,9 @@ export interface PickedPicture {
   rotation: number;
 }
 
+/** The picker's error when the owner has not let the app use the camera: the one error they can mend. */
+export const CAMERA_DENIED = 'camera-denied';
+
 /** What the system picker answered. */
 export type PickAnswer = { cancelled: true } | { error: string } | { customButton: string } | PickedPicture;
 

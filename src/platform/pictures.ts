@@ -3,9 +3,10 @@ import { Alert } from 'react-native';
 
 import { t } from '@/strings';
 
-import type { PickAnswer, PickOptions } from './pictureTypes';
+import { CAMERA_DENIED, type PickAnswer, type PickOptions } from './pictureTypes';
 
 export { shrinkPicture } from './shrinkPicture';
+export { CAMERA_DENIED } from './pictureTypes';
 export type { PickAnswer, PickOptions, PickedPicture, ShrinkOptions } from './pictureTypes';
 
 /** The rotation a photo's EXIF orientation asks for, in degrees clockwise. */
@@ -37,7 +38,7 @@ async function launch(source: 'camera' | 'library'): Promise<ImagePicker.ImagePi
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], exif: true, quality: 1 };
   if (source === 'library') return ImagePicker.launchImageLibraryAsync(options);
   const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) throw new Error(t('cameraNotAuth'));
+  if (!permission.granted) throw new Error(CAMERA_DENIED);
   return ImagePicker.launchCameraAsync(options);
 }
 

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { PickAnswer } from './pictureTypes';
 
 export { shrinkPicture } from './shrinkPicture';
+export { CAMERA_DENIED } from './pictureTypes';
 export type { PickAnswer, PickOptions, PickedPicture, ShrinkOptions } from './pictureTypes';
 
 /**

@@ -8,6 +8,7 @@ import type { EditDeviceParams } from '@/navigation/routes';
 import { inStack } from '@/screens/testing/inStack';
 import { renderInStack } from '@/screens/testing/renderInStack';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
+import { CAMERA_DENIED } from '@/platform/pictureTypes';
 import { LinkActions } from '@/state/link';
 import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes, type MapsState } from '@/state/maps';
 import { NavigationActions, NavigationTypes } from '@/state/nav';
@@ -18,6 +19,7 @@ import { AuthTypes, INITIAL_STATE as USER_INITIAL, type UserState } from '@/stat
 import EditDeviceScreen from './index';
 
 jest.mock('@/platform/pictures', () => ({
+  CAMERA_DENIED: jest.requireActual('@/platform/pictureTypes').CAMERA_DENIED,
   pickPicture: jest.fn(),
   shrinkPicture: jest.fn(async () => 'file:///small.jpg'),
 }));
@@ -510,6 +512,18 @@ describe('EditDeviceScreen documents', () => {
       MapsActions.addDocumentAssetRequest({ id: 'a1', base64: 'SMALL-JPEG' }),
     ]);
     expect(button('Add document')).not.toBeBusy();
+  });
+
+  test.each([
+    ['the camera is not allowed', CAMERA_DENIED, 'Camera not authorized'],
+    ['the picker fails', 'The picture could not be read', 'This picture could not be added'],
+  ])('when %s, the owner is told so and nothing is posted', async (_case, error, text) => {
+    pictures.pickPicture.mockResolvedValue({ error });
+    const { posted } = await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    fireEvent.press(button('Add document'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(ofType(posted, MapsTypes.ADD_DOCUMENT_ASSET_REQUEST)).toEqual([]);
   });
 
   test('covers the screen with the loader while a document is added or removed', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { DrawerParamList } from '@/navigation/routes';
+import { CAMERA_DENIED } from '@/platform/pictures';
 import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions } from '@/state/maps';
@@ -108,7 +109,7 @@ export default function EditDeviceScreen({ route, navigation }: Props) {
     <PhotoPicker
       accessibilityLabel={t('import')}
       onPhotoSelect={_uploadToStore}
-      onError={() => showSnackbar(t('pictureNotAdded'))}
+      onError={(error) => showSnackbar(t(error === CAMERA_DENIED ? 'cameraNotAuth' : 'pictureNotAdded'))}
       disabled={documents.offline}
       description={documents.reason}
     >
