@@ -17,11 +17,21 @@ const joined = (...parts: (string | undefined)[]) =>
     .join(' ')
     .trim();
 
+/** The band's look and text by the kind of the position: none yet, from the network or from GPS. */
+function bandOf(location: ShownRecord['location']) {
+  if (!location) return { style: styles.waiting, icon: null, text: t('waitingGps') };
+  if (location.badCoords === true) {
+    return { style: styles.rose, icon: Images.towerWhite, text: t('badCoord') };
+  }
+  return { style: styles.green, icon: Images.checkW, text: t('goodCoord') };
+}
+
 /** The card at the bottom of the map: the shown tracker's name, battery, address, time of fix and its kind. */
 export function Footer({ record }: { record: ShownRecord }) {
   const { address, location } = record;
-  const approximate = location?.badCoords === true;
   const at = location?.dateTime;
+  // A tracker that never reported a position (chosen by an alert, say) is not claimed to have a GPS fix.
+  const band = bandOf(location);
   return (
     <View style={styles.anchor} accessible accessibilityLabel={trackerDescription(record)}>
       <BrandGradient style={styles.tab}>
@@ -51,14 +61,10 @@ export function Footer({ record }: { record: ShownRecord }) {
             </View>
           )}
         </View>
-        <View style={[styles.band, approximate ? styles.rose : styles.green]}>
-          <Image
-            source={approximate ? Images.towerWhite : Images.checkW}
-            style={styles.bandIcon}
-            resizeMode="contain"
-          />
+        <View style={[styles.band, band.style]}>
+          {band.icon && <Image source={band.icon} style={styles.bandIcon} resizeMode="contain" />}
           <Text style={styles.bandText} numberOfLines={1} adjustsFontSizeToFit>
-            {t(approximate ? 'badCoord' : 'goodCoord')}
+            {band.text}
           </Text>
         </View>
       </View>
@@ -114,6 +120,7 @@ const styles = StyleSheet.create({
   },
   rose: { backgroundColor: Colors.roseText },
   green: { backgroundColor: Colors.greenText },
+  waiting: { backgroundColor: Colors.charcoal },
   bandIcon: { width: 16, height: 16, marginRight: 8 },
   bandText: {
     fontFamily: Fonts.type.base,

@@ -101,6 +101,17 @@ describe('MapsScreen markers and card', () => {
     expect(screen.getByText('Maximum precision GPS point')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['without a location field', waiting],
+    ['whose location has no value', silent],
+  ])('for a tracker %s says it waits for GPS, claiming no GPS fix', async (_case, tracker) => {
+    await renderMap(undefined, { defaultAsset: tracker });
+    expect(screen.getByText(tracker.name!)).toBeOnTheScreen();
+    expect(screen.getByText('Waiting GPS')).toBeOnTheScreen();
+    expect(screen.queryByText('Maximum precision GPS point')).toBeNull();
+    expect(screen.queryByText('No GPS network, approximative position')).toBeNull();
+  });
+
   it('follows the default tracker when the stream moves it', async () => {
     const { store } = await renderMap();
     const moved = {
