@@ -5,6 +5,8 @@ import { readFile } from 'node:fs/promises';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { de } from '../src/strings/de';
+import { fr } from '../src/strings/fr';
 import { expectAccessible } from './accessibility';
 import { goBack, screenshot, visible } from './browser';
 import { journeySetup } from './journeySetup';
@@ -44,6 +46,14 @@ const uncovered = (target: Locator) =>
       [box.right - inset, box.bottom - inset],
       [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
     ].every(([x, y]) => element.contains(document.elementFromPoint(x, y)));
+  });
+
+/** Whether a one-line text is cut: its line is wider than its box, the rest hidden behind "…". */
+const cut = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.5;
   });
 
 // A menu entry is named by its text, then the count of its alerts when it has some.
@@ -92,6 +102,26 @@ describe('the live map', () => {
     await page.locator('img.leaflet-tile[src*="World_Imagery"]').first().waitFor({ state: 'attached' });
     assert.ok(await page.getByText('Esri', { exact: false }).first().isVisible());
     await page.context().close();
+  });
+
+  test('at 320 px in French and German the card says whole whether the position is GPS or approximate', async () => {
+    for (const [locale, text] of [
+      ['fr-FR', fr],
+      ['de-DE', de],
+    ] as const) {
+      const page = await journey.signedInMenu({ locale, viewport: { width: 320, height: 640 } });
+      await openEntry(page, text.maps);
+      const gps = page.getByText(text.goodCoord, { exact: true });
+      await gps.waitFor();
+      assert.equal(await cut(gps), false, `${locale}: "${text.goodCoord}" is cut`);
+      await button(page, text.a11yChooseBike).click();
+      await page.getByRole('radio', { name: /^Cargo bike/ }).click();
+      const approximate = page.getByText(text.badCoord, { exact: true });
+      await approximate.waitFor();
+      assert.equal(await cut(approximate), false, `${locale}: "${text.badCoord}" is cut`);
+      await screenshot(page, `maps-320-${locale}`);
+      await page.context().close();
+    }
   });
 
   test('a position reported by the tracker moves the card within a second, also after the platform restarts', async () => {

@@ -5,6 +5,7 @@ import { dateLocale } from '@/strings/dates';
 import { ApplicationStyles, Colors, Fonts, Images, isIphoneX, Metrics } from '@/theme';
 import { BatteryGauge } from '@/widgets/BatteryGauge';
 import { BrandGradient } from '@/widgets/BrandGradient';
+import { FittedText } from '@/widgets/FittedText';
 import { firstPostcode, trackerDescription } from '@/widgets/trackerDescription';
 
 import type { ShownRecord } from './followStore';
@@ -63,9 +64,7 @@ export function Footer({ record }: { record: ShownRecord }) {
         </View>
         <View style={[styles.band, band.style]}>
           {band.icon && <Image source={band.icon} style={styles.bandIcon} resizeMode="contain" />}
-          <Text style={styles.bandText} numberOfLines={1} adjustsFontSizeToFit>
-            {band.text}
-          </Text>
+          <FittedText style={styles.bandText}>{band.text}</FittedText>
         </View>
       </View>
     </View>
