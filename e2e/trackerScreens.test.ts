@@ -104,7 +104,7 @@ describe('the live map', () => {
     await page.context().close();
   });
 
-  test('at 320 px in French and German the card says whole whether the position is GPS or approximate', async () => {
+  test('at 320 px in French and German the card says whole whether the position is GPS or approximate; the zoom buttons speak the language', async () => {
     for (const [locale, text] of [
       ['fr-FR', fr],
       ['de-DE', de],
@@ -114,6 +114,9 @@ describe('the live map', () => {
       const gps = page.getByText(text.goodCoord, { exact: true });
       await gps.waitFor();
       assert.equal(await cut(gps), false, `${locale}: "${text.goodCoord}" is cut`);
+      await page.getByRole('button', { name: text.a11yZoomIn, exact: true }).waitFor();
+      await page.getByRole('button', { name: text.a11yZoomOut, exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /^Zoom (in|out)$/ }).count(), 0);
       await button(page, text.a11yChooseBike).click();
       await page.getByRole('radio', { name: /^Cargo bike/ }).click();
       const approximate = page.getByText(text.badCoord, { exact: true });

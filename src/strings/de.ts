@@ -290,6 +290,8 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   a11ySignOut: 'Abmelden',
   a11yChooseBike: 'Fahrrad auswählen',
   a11yMapType: 'Kartentyp auswählen',
+  a11yZoomIn: 'Hineinzoomen',
+  a11yZoomOut: 'Herauszoomen',
   a11yCloseDialog: 'Dieses Fenster schließen',
   a11yShowPassword: 'Passwort anzeigen',
   a11yHidePassword: 'Passwort verbergen',

@@ -288,6 +288,8 @@ export const en = {
   a11ySignOut: 'Sign out',
   a11yChooseBike: 'Choose a bike',
   a11yMapType: 'Choose the map type',
+  a11yZoomIn: 'Zoom in',
+  a11yZoomOut: 'Zoom out',
   a11yCloseDialog: 'Close this window',
   a11yShowPassword: 'Show the password',
   a11yHidePassword: 'Hide the password',

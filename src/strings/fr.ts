@@ -290,6 +290,8 @@ export const fr: Catalogue = {
   a11ySignOut: 'Se déconnecter',
   a11yChooseBike: 'Choisir un vélo',
   a11yMapType: 'Choisir le type de carte',
+  a11yZoomIn: 'Zoom avant',
+  a11yZoomOut: 'Zoom arrière',
   a11yCloseDialog: 'Fermer cette fenêtre',
   a11yShowPassword: 'Afficher le mot de passe',
   a11yHidePassword: 'Masquer le mot de passe',

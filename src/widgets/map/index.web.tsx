@@ -15,6 +15,8 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/strings';
+
 import {
   PIN_ANCHOR,
   type EdgeInsets,
@@ -55,7 +57,14 @@ export function MapView({
   // The map lives as long as its element.
   const container = useCallback((element: HTMLDivElement | null) => {
     if (!element) return;
-    const created = L.map(element, { maxZoom: MAX_ZOOM, zoomSnap: 0.25, attributionControl: false });
+    const created = L.map(element, {
+      maxZoom: MAX_ZOOM,
+      zoomSnap: 0.25,
+      attributionControl: false,
+      zoomControl: false,
+    });
+    // Leaflet names its zoom buttons in English: ours speak the owner's language.
+    L.control.zoom({ zoomInTitle: t('a11yZoomIn'), zoomOutTitle: t('a11yZoomOut') }).addTo(created);
     // The screen's card covers the bottom of the map: the tiles' credit goes to the top.
     L.control.attribution({ position: 'topright' }).addTo(created);
     created.setView(START.center, START.zoom);
