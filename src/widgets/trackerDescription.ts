@@ -36,13 +36,19 @@ export interface DescribedTracker {
   address?: AddressRecord;
 }
 
-export function trackerDescription(asset: DescribedTracker, extra: readonly string[] = []): string {
+/** `age`: how old the position is, said after it where the screen shows it (offline, say). */
+export function trackerDescription(
+  asset: DescribedTracker,
+  extra: readonly string[] = [],
+  age?: string,
+): string {
   const percent = batteryPercent(asset.datas?.battery?.value);
   return [
     asset.name ?? '',
     percent === null ? '' : t('a11yBattery', { percent }),
     ...extra,
     positionPhrase(asset.location),
+    age ?? '',
     addressLine(asset.address),
   ]
     .filter(Boolean)

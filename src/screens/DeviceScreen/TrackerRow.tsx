@@ -7,7 +7,7 @@ import type { Asset } from '@/state/records';
 import { offlineSelector } from '@/state/selectors';
 import { t } from '@/strings';
 import { ApplicationStyles, Colors, Images } from '@/theme';
-import { AgeText } from '@/widgets/AgeText';
+import { usePositionAge } from '@/widgets/AgeText';
 import { FieldBox } from '@/widgets/FieldBox';
 import { Icon } from '@/widgets/Icon';
 import { trackerDescription } from '@/widgets/trackerDescription';
@@ -37,9 +37,9 @@ export const TrackerRow = memo(function TrackerRow({
   const flags: RowFlags = isCleared ? NO_FLAGS : rowFlags(tracker, alertKinds);
   const theft = String(tracker.datas?.theftMode?.value) === '1';
   const ringing = notificationsEnabled(tracker);
-  // Offline, what the row shows may be old: it says how old.
+  // Offline, what the row shows may be old: it shows and says how old (its name is all a reader reads).
   const offline = useAppSelector(offlineSelector);
-  const at = tracker.location?.dateTime;
+  const age = usePositionAge(offline ? tracker.location?.dateTime : undefined);
 
   const _onPress = () => {
     const hasAlertBat = flags.lowBattery;
@@ -47,12 +47,16 @@ export const TrackerRow = memo(function TrackerRow({
     onPress(tracker, hasAlertBat);
   };
 
-  const label = trackerDescription(tracker, [
-    flags.movementAlert ? t('alertInProgress') : '',
-    theft ? t('a11yTheftOn') : '',
-    t(ringing ? 'a11yNotificationsOn' : 'a11yNotificationsOff'),
-    flags.lowBattery || flags.chargingAlert ? t('batteryLvl') : '',
-  ]);
+  const label = trackerDescription(
+    tracker,
+    [
+      flags.movementAlert ? t('alertInProgress') : '',
+      theft ? t('a11yTheftOn') : '',
+      t(ringing ? 'a11yNotificationsOn' : 'a11yNotificationsOff'),
+      flags.lowBattery || flags.chargingAlert ? t('batteryLvl') : '',
+    ],
+    age,
+  );
 
   const _renderStatus = () => {
     if (flags.movementAlert) return <Image source={Images.alert} style={styles.icon} resizeMode="contain" />;
@@ -82,7 +86,11 @@ export const TrackerRow = memo(function TrackerRow({
           <Text style={styles.nameText} numberOfLines={1}>
             {tracker.name}
           </Text>
-          {offline && at !== undefined && <AgeText at={at} style={styles.age} />}
+          {age !== undefined && (
+            <Text style={styles.age} numberOfLines={1}>
+              {age}
+            </Text>
+          )}
         </View>
         {theft && <Image source={Images.theftB} style={styles.icon} resizeMode="contain" />}
         <Icon

@@ -206,10 +206,13 @@ describe('DeviceScreen offline', () => {
     );
     expect(screen.getByText('Offline — last known positions')).toBeOnTheScreen();
     expect(screen.getByText('12 min ago')).toBeOnTheScreen();
+    // A screen reader hears the age too, right after the position it dates.
+    expect(row(/^Bike a, .*, GPS position at 13:53, 12 min ago$/)).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(MINUTE);
     });
     expect(screen.getByText('13 min ago')).toBeOnTheScreen();
+    expect(row(/^Bike a, .*, 13 min ago$/)).toBeOnTheScreen();
 
     const before = posted.length;
     await act(async () => {
@@ -217,6 +220,7 @@ describe('DeviceScreen offline', () => {
     });
     expect(screen.queryByText('Offline — last known positions')).toBeNull();
     expect(screen.queryByText('13 min ago')).toBeNull();
+    expect(row(/^Bike a, .*, GPS position at 13:53$/)).toBeOnTheScreen();
     // The session resume logs in again first.
     await act(async () => {
       jest.advanceTimersByTime(999);
@@ -229,5 +233,18 @@ describe('DeviceScreen offline', () => {
       'CONTRACT_REQUEST',
       MapsTypes.TRACK_DEVICE_REQUEST,
     ]);
+  });
+
+  it('going offline long after the list opened, says the age counted from now', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    const { store } = await renderList([
+      located('a', 3.8, { location: { latitude: 48.8, longitude: 2.3, dateTime: NOW - MINUTE } }),
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(30 * MINUTE);
+      store.dispatch(LinkActions.serverUnreachable());
+    });
+    expect(screen.getByText('31 min ago')).toBeOnTheScreen();
+    expect(row(/^Bike a, .*, 31 min ago$/)).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,7 @@ import type { Asset, HistoryPoint, LocationRecord } from '@/state/records';
 import { offlineSelector } from '@/state/selectors';
 import { t } from '@/strings';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
-import { AgeText } from '@/widgets/AgeText';
+import { usePositionAge } from '@/widgets/AgeText';
 import { MapMarker, type LatLng } from '@/widgets/map';
 import { TrackerPin } from '@/widgets/map/TrackerPin';
 import { addressLine, positionPhrase, trackerDescription } from '@/widgets/trackerDescription';
@@ -39,16 +39,21 @@ export const TrackerMarker = memo(function TrackerMarker({
   onPress,
 }: TrackerMarkerProps) {
   const offline = useAppSelector(offlineSelector);
-  const at = tracker.location.dateTime;
+  // Shown and said: the marker's name is all a screen reader reads of it.
+  const age = usePositionAge(offline ? tracker.location.dateTime : undefined);
   return (
     <MapMarker
       coordinate={pointOf(tracker.location)}
       zIndex={zIndex}
       onPress={() => onPress(tracker, index)}
-      accessibilityLabel={trackerDescription(tracker)}
+      accessibilityLabel={trackerDescription(tracker, [], age)}
     >
       <View style={styles.tracker}>
-        {offline && at !== undefined && <AgeText at={at} style={styles.age} />}
+        {age !== undefined && (
+          <Text style={styles.age} numberOfLines={1}>
+            {age}
+          </Text>
+        )}
         <TrackerPin name={tracker.name} badCoords={tracker.location.badCoords} selected={selected} />
       </View>
     </MapMarker>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MapsParams } from '@/navigation/routes';
 import { inStack } from '@/screens/testing/inStack';
 import { renderWithStore } from '@/screens/testing/renderWithStore';
+import { LinkActions } from '@/state/link';
 import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes } from '@/state/maps';
 import type { Asset, HistoryPoint } from '@/state/records';
 import { Images } from '@/theme';
@@ -110,6 +111,24 @@ describe('MapsScreen markers and card', () => {
     expect(screen.getByText('Waiting GPS')).toBeOnTheScreen();
     expect(screen.queryByText('Maximum precision GPS point')).toBeNull();
     expect(screen.queryByText('No GPS network, approximative position')).toBeNull();
+  });
+
+  it('offline, shows and says how old each position is', async () => {
+    jest.useFakeTimers({ now: at('14:14'), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { store } = await renderMap();
+      expect(marker(/^City bike, .*GPS position at 14:02, 12 rue Oberkampf/)).toBeOnTheScreen();
+      await act(async () => {
+        store.dispatch(LinkActions.serverUnreachable());
+      });
+      expect(screen.getByText('12 min ago')).toBeOnTheScreen();
+      expect(marker(/^City bike, .*GPS position at 14:02, 12 min ago, 12 rue Oberkampf/)).toBeOnTheScreen();
+      expect(
+        marker(/^Cargo bike, .*approximate position at 13:00, 1 h ago, Place Bellecour/),
+      ).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('follows the default tracker when the stream moves it', async () => {
