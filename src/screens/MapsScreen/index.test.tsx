@@ -147,6 +147,23 @@ describe('MapsScreen markers and card', () => {
   });
 });
 
+describe('MapsScreen camera', () => {
+  it('moves to another default tracker chosen elsewhere (an alert opened over the map), which the card shows', async () => {
+    const { store } = await renderMap();
+    act(() => {
+      store.dispatch(MapsActions.defaultAssetRequest(cargo));
+    });
+    expect(screen.getByText('Place Bellecour')).toBeOnTheScreen();
+    expect(cameraMoves.at(-1)).toEqual({ moveTo: [45.75, 4.83], zoom: 14 });
+  });
+
+  it('stays close to a tracker picked on the map while the store takes it as the default', async () => {
+    await renderMap();
+    fireEvent.press(marker(/^Cargo bike/));
+    expect(cameraMoves.slice(1)).toEqual([{ moveTo: [45.75, 4.83], zoom: 20 }]);
+  });
+});
+
 describe('MapsScreen marker press', () => {
   it('on another tracker: shows it, moves close to it and makes it the default tracker', async () => {
     const { posted: actions } = await renderMap();

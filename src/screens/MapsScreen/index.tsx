@@ -68,6 +68,8 @@ export default function MapsScreen({ navigation, route }: Props) {
     modalMap: false,
   }));
   const zoomed = useRef(false);
+  // The tracker the owner has just picked here, the camera already on it.
+  const picked = useRef<string | undefined>(undefined);
 
   // Following the store: one rule per redraw, until none applies.
   const followed = followStore(view, { defaultAsset, modalBike, modalMap }, params);
@@ -122,6 +124,7 @@ export default function MapsScreen({ navigation, route }: Props) {
       } else {
         const { tracker } = target;
         // The store first: a redraw in between would otherwise bring the old default tracker back.
+        picked.current = tracker.id;
         dispatch(MapsActions.defaultAssetRequest(tracker));
         change({ shown: tracker });
         leaveHistory();
@@ -141,16 +144,19 @@ export default function MapsScreen({ navigation, route }: Props) {
     [_onPressMarker],
   );
 
-  // A fresh position of the default tracker brings the camera back to it.
+  // A fresh position of the default tracker brings the camera back to it; so does another default tracker
+  // chosen elsewhere (an alert opened over the map), which the card shows at once.
   const previousDefault = useRef(defaultAsset);
   useEffect(() => {
     const before = previousDefault.current;
     previousDefault.current = defaultAsset;
+    const other = before.id !== defaultAsset.id;
+    const pickedHere = other && defaultAsset.id === picked.current;
+    if (other) picked.current = undefined;
     const { view: current } = now.current;
     if (!ready || current.history || current.single) return;
-    if (before.location && before.id === defaultAsset.id && defaultAsset.location !== before.location) {
-      _onLayout();
-    }
+    const moved = !other && before.location && defaultAsset.location !== before.location;
+    if (moved || (other && !pickedHere)) _onLayout();
   }, [ready, defaultAsset, _onLayout]);
 
   // One position of the history, asked for by the history screen.
