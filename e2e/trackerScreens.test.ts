@@ -14,11 +14,24 @@ import { startTestPlatform } from './platform';
 
 const CITY_BIKE = '356938035640102';
 const ROAD_BIKE = '356938035640128';
+const CARGO_BIKE = '356938035640110';
 
 const journey = journeySetup();
 
 async function report(imei: string, reading: object) {
   await journey.control(imei, 'report', reading);
+}
+
+/** Gives one of the demo owner's trackers another name, as its settings screen would. */
+function rename(imei: string, name: string) {
+  const { trackers } = journey.platform.domain;
+  const asset = trackers.asset(journey.demoTracker(imei).id)!;
+  trackers.updateRecord(asset, {
+    name,
+    typeId: asset.type_id,
+    platformFields: trackers.platformFieldsOf(asset),
+    extras: asset.extras ? JSON.parse(asset.extras) : {},
+  });
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();
@@ -104,7 +117,11 @@ describe('the live map', () => {
     await page.context().close();
   });
 
-  test('at 320 px in French and German the card says whole whether the position is GPS or approximate; the zoom buttons speak the language', async () => {
+  test('at 320 px in French and German the card says whole whether the position is GPS or approximate; the zoom buttons speak the language; a long name stays in its column of the chooser', async (t) => {
+    const long = 'Vélo cargo électrique de Juliette';
+    rename(CARGO_BIKE, long);
+    // The other journeys know the bike by its first name.
+    t.after(() => rename(CARGO_BIKE, 'Cargo bike'));
     for (const [locale, text] of [
       ['fr-FR', fr],
       ['de-DE', de],
@@ -118,7 +135,19 @@ describe('the live map', () => {
       await page.getByRole('button', { name: text.a11yZoomOut, exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: /^Zoom (in|out)$/ }).count(), 0);
       await button(page, text.a11yChooseBike).click();
-      await page.getByRole('radio', { name: /^Cargo bike/ }).click();
+      const cargo = page.getByRole('radio', { name: new RegExp(`^${long}`) });
+      assert.ok(
+        await cargo.evaluate((cell, text) => {
+          const name = Array.from(cell.querySelectorAll('div')).find(
+            (element) => element.textContent === text,
+          )!;
+          const [inner, outer] = [name, cell].map((element) => element.getBoundingClientRect());
+          return inner.left >= outer.left && inner.right <= outer.right;
+        }, long),
+        `${locale}: the long name spills out of its column`,
+      );
+      await screenshot(page, `maps-320-chooser-${locale}`);
+      await cargo.click();
       const approximate = page.getByText(text.badCoord, { exact: true });
       await approximate.waitFor();
       assert.equal(await cut(approximate), false, `${locale}: "${text.badCoord}" is cut`);

@@ -51,6 +51,7 @@ export function TrackerChooser({
                 name={tracker.name}
                 badCoords={tracker.location?.badCoords}
                 selected={allEmphasised || chosen}
+                style={styles.pin}
                 nameStyle={styles.name}
               />
             </RadioPressable>
@@ -63,7 +64,9 @@ export function TrackerChooser({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
-  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 10 },
+  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   faded: { opacity: 0.5 },
+  // A long name is shortened inside its column, not spilled over the next one or off the dialog.
+  pin: { maxWidth: '100%' },
   name: { fontSize: 12 },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ApplicationStyles, Images } from '@/theme';
 
@@ -10,13 +10,15 @@ interface TrackerPinProps {
   badCoords: boolean | undefined;
   /** The bold rose look of the tracker the screen shows. */
   selected: boolean;
+  /** The box of name and pin, 120 wide at most: a narrower cell bounds it further. */
+  style?: StyleProp<ViewStyle>;
   nameStyle?: StyleProp<TextStyle>;
 }
 
 /** A tracker's name on one line above its bike pin, as the map and the choosers draw it. */
-export function TrackerPin({ name, badCoords, selected, nameStyle }: TrackerPinProps) {
+export function TrackerPin({ name, badCoords, selected, style, nameStyle }: TrackerPinProps) {
   return (
-    <View style={styles.pin}>
+    <View style={[styles.pin, style]}>
       <Text
         style={[selected ? styles.selected : styles.name, nameStyle]}
         numberOfLines={1}
