@@ -217,6 +217,27 @@ describe('MapsScreen marker press', () => {
     expect(screen.getByText('08:01')).toBeOnTheScreen();
   });
 
+  it.each<[string, MapsParams, HistoryPoint[] | undefined]>([
+    [
+      'a point of the day',
+      { history: true },
+      [{ location: { latitude: 48.3, longitude: 2.3, dateTime: at('08:03'), badCoords: false } }],
+    ],
+    [
+      'one position of the history',
+      { location: true, data: { location: { latitude: 48.3, longitude: 2.3, dateTime: at('08:03') } } },
+      undefined,
+    ],
+  ])(
+    'shows %s without an address with none, not the tracker’s address of now',
+    async (_case, params, locations) => {
+      await renderMap(params, { locations });
+      expect(screen.getByText('08:03')).toBeOnTheScreen();
+      expect(screen.getByText('City bike')).toBeOnTheScreen();
+      expect(screen.queryByText('12 rue Oberkampf')).toBeNull();
+    },
+  );
+
   it('in history mode without GPS points: says so and falls back to the trackers', async () => {
     await renderMap({ history: true }, { locations: [point('08:02', 'Rue B', 48.2, true)] });
     expect(await screen.findByText('No GPS position for the selected period')).toBeOnTheScreen();

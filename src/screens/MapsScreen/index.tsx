@@ -43,6 +43,16 @@ const hasPosition = (asset: Asset): asset is Located => Boolean(asset.location);
 const hasCoordinates = (point: HistoryPoint): point is Point =>
   typeof point.location?.latitude === 'number' && typeof point.location.longitude === 'number';
 
+/**
+ * The shown tracker with a past position's fields over it. A position without an address has none on the
+ * card: the tracker's address of now is not where it was then.
+ */
+const overlaid = (shown: ShownRecord, position: HistoryPoint | MapPosition): ShownRecord => ({
+  ...shown,
+  address: position.address,
+  ...position,
+});
+
 /** The owner's trackers on a map with a card for one of them; also the day's points and one position of the history. */
 export default function MapsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -120,7 +130,7 @@ export default function MapsScreen({ navigation, route }: Props) {
           zoomed.current = false;
         }
       } else if ('history' in target) {
-        change({ bubble: index, shown: { ...current.shown, ...target.history } });
+        change({ bubble: index, shown: overlaid(current.shown, target.history) });
       } else {
         const { tracker } = target;
         // The store first: a redraw in between would otherwise bring the old default tracker back.
@@ -163,7 +173,7 @@ export default function MapsScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (!ready || view.single || params?.location !== true || !params.data) return;
     const position: MapPosition = params.data;
-    change({ single: position, shown: { ...now.current.view.shown, ...position } });
+    change({ single: position, shown: overlaid(now.current.view.shown, position) });
     map.current?.moveTo(pointOf(position.location), CLOSE_UP);
   }, [ready, view.single, params?.location, params?.data]);
 
@@ -172,7 +182,7 @@ export default function MapsScreen({ navigation, route }: Props) {
     if (!ready || !view.history || view.bubble !== null || fetching) return;
     const [last] = bubbles;
     if (last) {
-      change({ bubble: 0, shown: { ...now.current.view.shown, ...last } });
+      change({ bubble: 0, shown: overlaid(now.current.view.shown, last) });
       map.current?.fitTo(
         bubbles.map((point) => pointOf(point.location)),
         MAP_INSETS,
