@@ -114,6 +114,15 @@ describe('the live map', () => {
 
     await page.locator('img.leaflet-tile[src*="World_Imagery"]').first().waitFor({ state: 'attached' });
     assert.ok(await page.getByText('Esri', { exact: false }).first().isVisible());
+
+    // The browser's back button with the chooser open leaves the map; the history does not open on it.
+    await button(page, 'Choose a bike').click();
+    await page.getByRole('dialog', { name: 'Bikes' }).waitFor();
+    await page.goBack();
+    await openEntry(page, 'History');
+    await visible(page, 'Export GPX');
+    // The dialog fades in: given time to show, it does not.
+    await assert.rejects(page.getByRole('dialog', { name: 'Bikes' }).waitFor({ timeout: 2000 }));
     await page.context().close();
   });
 

@@ -204,6 +204,15 @@ export default function MapsScreen({ navigation, route }: Props) {
     _onLayout();
   }, [_onLayout]);
 
+  // Left with a chooser open (the browser's back button), it is closed: the history screen's chooser
+  // shares the flag, which would open it there, and again after a reload.
+  useEffect(
+    () => () => {
+      dispatch(MapsActions.toggleModal({ modalBike: false, modalMap: false }));
+    },
+    [dispatch],
+  );
+
   const closeBike = () => dispatch(MapsActions.toggleModal({ modalBike: false }));
   const closeMap = () => dispatch(MapsActions.toggleModal({ modalMap: false }));
 
