@@ -62,11 +62,11 @@ describe('following the store: the first rule that matches', () => {
       { shown: newer },
     ],
     [
-      'not by the address in single-position mode, but by an older time',
+      'nothing in single-position mode, even for a newer default tracker',
       view({ ...older, address: {} }, { single }),
       store(city),
       undefined,
-      { shown: city },
+      null,
     ],
     [
       'the default tracker when the shown record is older',

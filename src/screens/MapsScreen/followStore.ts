@@ -38,8 +38,9 @@ export function followStore(view: MapView, store: StoreView, params: MapsParams)
   if (store.modalMap !== view.modalMap) return { modalMap: store.modalMap };
   if (!view.history && params?.history === true) return { history: true, bubble: null };
   if (view.shown === store.defaultAsset) return null;
-  if (view.history) return null;
-  if (!view.single && 'address' in view.shown) return { shown: store.defaultAsset };
+  // The card describes the day's point or the one position on the map until the owner leaves the mode.
+  if (view.history || view.single) return null;
+  if ('address' in view.shown) return { shown: store.defaultAsset };
   if (time(view.shown.dateTime) < time((store.defaultAsset as ShownRecord).dateTime)) {
     return { shown: store.defaultAsset };
   }

@@ -256,6 +256,15 @@ describe('MapsScreen marker press', () => {
     expect(screen.queryByRole('button', { name: /^Cargo bike/ })).toBeNull();
     expect(cameraMoves.at(-1)).toEqual({ moveTo: [48.5, 2.1], zoom: 20 });
     expect(screen.getByText('07:45')).toBeOnTheScreen();
+    // A fresh position of the tracker leaves the card on the position the map shows.
+    const moved = { ...city, dateTime: at('14:05'), location: { ...city.location!, dateTime: at('14:05') } };
+    act(() => {
+      store.dispatch(MapsActions.trackDeviceSuccess([moved, cargo, bare, silent]));
+      store.dispatch(MapsActions.defaultAssetRequest(moved));
+    });
+    expect(screen.getByText('07:45')).toBeOnTheScreen();
+    expect(screen.getByText('Quai')).toBeOnTheScreen();
+    expect(cameraMoves.at(-1)).toEqual({ moveTo: [48.5, 2.1], zoom: 20 });
 
     act(() => {
       store.dispatch(MapsActions.toggleModal({ modalBike: true }));
