@@ -38,6 +38,8 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const markerNamed = (page: Page, prefix: string) =>
   page.locator(`.sorv-marker[role=button][aria-label^="${prefix}"]`);
 
+const currentMarker = (page: Page) => page.locator('.sorv-marker[role=button][aria-current=true]');
+
 /** Tabs forward until the element has the focus, as a keyboard user would reach it. */
 async function tabTo(page: Page, target: Locator) {
   for (let press = 0; press < 20; press += 1) {
@@ -93,8 +95,12 @@ describe('the live map', () => {
     await tabTo(page, cargo);
     await page.waitForTimeout(500);
     assert.ok(await uncovered(cargo), 'the focused marker is in view');
+    assert.match((await currentMarker(page).getAttribute('aria-label')) ?? '', /^City bike,/);
     await page.keyboard.press('Enter');
     await visible(page, '69002 Lyon');
+    // The card's bike is the current marker for a screen reader, as the bold rose name shows.
+    assert.match((await currentMarker(page).getAttribute('aria-label')) ?? '', /^Cargo bike,/);
+    assert.equal(await page.locator('.sorv-marker[aria-current]').count(), 1);
     await screenshot(page, 'maps-cargo-from-keyboard');
 
     await button(page, 'Choose a bike').click();

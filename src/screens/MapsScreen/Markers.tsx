@@ -47,6 +47,7 @@ export const TrackerMarker = memo(function TrackerMarker({
       zIndex={zIndex}
       onPress={() => onPress(tracker, index)}
       accessibilityLabel={trackerDescription(tracker, [], age)}
+      current={selected}
     >
       <View style={styles.tracker}>
         {age !== undefined && (
@@ -77,6 +78,7 @@ export const HistoryBubble = memo(function HistoryBubble({ point, index, selecte
       anchor={CENTRE}
       zIndex={selected ? 1 : 0}
       onPress={() => onPress(point, index)}
+      current={selected}
       accessibilityLabel={[
         t('a11yHistoryPoint', { number }),
         positionPhrase(point.location),

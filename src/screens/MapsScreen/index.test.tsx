@@ -175,6 +175,9 @@ describe('MapsScreen marker press', () => {
     ]);
     expect(marker(/^Cargo bike/)).toHaveProp('accessibilityHint', 'stacked 4');
     expect(marker(/^City bike/)).toHaveProp('accessibilityHint', 'stacked 0');
+    // The card's tracker is the current marker for screen readers too, not only in bold rose.
+    expect(marker(/^Cargo bike/)).toBeSelected();
+    expect(marker(/^City bike/)).not.toBeSelected();
   });
 
   it('on the shown tracker: flips between all trackers in view and the close-up', async () => {
@@ -212,7 +215,10 @@ describe('MapsScreen marker press', () => {
     expect(screen.getByText('Rue C', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('City bike')).toBeOnTheScreen();
 
+    expect(marker(/^GPS point 1,/)).toBeSelected();
     fireEvent.press(marker(/^GPS point 2/));
+    expect(marker(/^GPS point 2,/)).toBeSelected();
+    expect(marker(/^GPS point 1,/)).not.toBeSelected();
     expect(screen.getByText('Rue A', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('08:01')).toBeOnTheScreen();
   });

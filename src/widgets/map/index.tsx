@@ -50,6 +50,7 @@ export function MapMarker({
   anchor = PIN_ANCHOR,
   onPress,
   accessibilityLabel,
+  current = false,
   children,
 }: MapMarkerProps) {
   return (
@@ -60,6 +61,7 @@ export function MapMarker({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-selected={current}
     >
       {children}
     </Marker>

@@ -134,6 +134,7 @@ export function MapMarker({
   anchor = PIN_ANCHOR,
   onPress,
   accessibilityLabel,
+  current = false,
   children,
 }: MapMarkerProps) {
   const { map, insets } = useMap();
@@ -190,6 +191,11 @@ export function MapMarker({
   useEffect(() => {
     marker.getElement()?.setAttribute('aria-label', accessibilityLabel);
   }, [marker, accessibilityLabel]);
+  useEffect(() => {
+    const element = marker.getElement();
+    if (current) element?.setAttribute('aria-current', 'true');
+    else element?.removeAttribute('aria-current');
+  }, [marker, current]);
 
   // The element is as large as our drawing, and the anchor sits on the point, as Leaflet's own icons do.
   // The size comes with the observer's report, measured once for all markers before the frame is drawn:

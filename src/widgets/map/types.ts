@@ -61,6 +61,8 @@ export interface MapMarkerProps {
   onPress?: () => void;
   /** What the marker shows, said in words for screen readers. */
   accessibilityLabel: string;
+  /** The one the screen's card describes, drawn apart: said as the current one. */
+  current?: boolean;
   /** The marker's drawing. */
   children: ReactNode;
 }

@@ -26,12 +26,19 @@ export function MapView({ ref, onReady, children }: MapViewProps) {
   return <View>{children}</View>;
 }
 
-export function MapMarker({ onPress, accessibilityLabel, zIndex, children }: MapMarkerProps) {
+export function MapMarker({
+  onPress,
+  accessibilityLabel,
+  zIndex,
+  current = false,
+  children,
+}: MapMarkerProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-selected={current}
       accessibilityHint={`stacked ${zIndex ?? 0}`}
     >
       {children}
