@@ -36,11 +36,11 @@ export interface DescribedTracker {
   address?: AddressRecord;
 }
 
-/** `age`: how old the position is, said after it where the screen shows it (offline, say). */
+/** `when`: more of when the position was taken, said after its time where the screen shows it (its age, its day). */
 export function trackerDescription(
   asset: DescribedTracker,
   extra: readonly string[] = [],
-  age?: string,
+  when?: string,
 ): string {
   const percent = batteryPercent(asset.datas?.battery?.value);
   return [
@@ -48,7 +48,7 @@ export function trackerDescription(
     percent === null ? '' : t('a11yBattery', { percent }),
     ...extra,
     positionPhrase(asset.location),
-    age ?? '',
+    when ?? '',
     addressLine(asset.address),
   ]
     .filter(Boolean)

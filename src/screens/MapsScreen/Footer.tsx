@@ -34,7 +34,16 @@ export function Footer({ record }: { record: ShownRecord }) {
   // A tracker that never reported a position (chosen by an alert, say) is not claimed to have a GPS fix.
   const band = bandOf(location);
   return (
-    <View style={styles.anchor} accessible accessibilityLabel={trackerDescription(record)}>
+    <View
+      style={styles.anchor}
+      accessible
+      // Read out whole on phones: the day it shows is said too, not only the time.
+      accessibilityLabel={trackerDescription(
+        record,
+        [],
+        at === undefined ? undefined : dayjs(at).format('L'),
+      )}
+    >
       <BrandGradient style={styles.tab}>
         <Text style={styles.tabText} numberOfLines={1}>
           {record.name}

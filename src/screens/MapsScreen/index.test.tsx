@@ -87,6 +87,12 @@ describe('MapsScreen markers and card', () => {
     expect(screen.getAllByText('14:02').length).toBeGreaterThan(0);
     expect(screen.getByText('Maximum precision GPS point')).toBeOnTheScreen();
     expect(screen.getByLabelText('battery 50 %')).toHaveProp('source', Images.bat50);
+    // A phone's screen reader reads the card as one: its day too.
+    expect(
+      screen.getByLabelText(
+        'City bike, battery 50 %, GPS position at 14:02, 05/04/2026, 12 rue Oberkampf, 75011 Paris',
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('shows only the first postcode and the rose band for an approximate position', async () => {
