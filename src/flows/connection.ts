@@ -146,8 +146,9 @@ function* reportLink(ddp: DdpClient) {
 }
 
 /**
- * Opens the connection once, then answers every connection event for the life of the app. Events that
- * come while a resume runs are not kept: the channel has no buffer.
+ * Opens the connection once, then answers every connection event for the life of the app. A resume ends
+ * with the link it runs on: the next connection is signed in afresh, and an answer lost with the link
+ * counts as no refusal.
  */
 export function* serverConnect() {
   const { ddp } = yield* services();
@@ -167,7 +168,8 @@ export function* serverConnect() {
       if (event === 'connected') {
         yield* put(AuthActions.lostConnect());
         yield* put(StartupActions.serverConnectSuccess());
-        yield* call(resumeSession);
+        const { lost } = yield* race({ resumed: call(resumeSession), lost: take(events) });
+        if (lost) yield* put(StartupActions.serverConnectFailure());
       } else {
         yield* put(StartupActions.serverConnectFailure());
       }

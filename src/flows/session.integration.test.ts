@@ -3,7 +3,11 @@
  * real store and flows against the development platform started in-process.
  * @jest-environment node
  */
+import WebSocket from 'ws';
+
 import { startTestPlatform, type Platform } from '../../e2e/platform';
+import type { SocketConstructor } from '@/platform/ddp';
+import { LinkTypes } from '@/state/link';
 import { INITIAL_STATE as MAPS_INITIAL, MapsActions, MapsTypes } from '@/state/maps';
 import { NavigationActions } from '@/state/nav';
 import { StartupTypes } from '@/state/startup';
@@ -159,4 +163,74 @@ test('a stored key the platform revoked while the app was closed is refused by t
   expect(renewed).not.toBe(user.privacy.token);
   platform.simulator.report(CITY_BIKE, { latitude: 45.76, longitude: 4.86 });
   await until(() => trackerOf(again, CITY_BIKE)?.location?.latitude === 45.76, 'a report on the new stream');
+});
+
+test('a link lost while the session resumes keeps the owner signed in, and the resume ends once it is back', async () => {
+  const first = start();
+  await signIn(first);
+  (await first.restored).flush();
+  await pause(50);
+  first.stop();
+  const token = first.store.getState().user.authToken;
+
+  // The link drops just as the stored token is sent, and the platform stays out of reach for a while.
+  let unreachable = false;
+  let dropped = false;
+  function FlakySocket(url: string, protocols?: string | string[], options?: object) {
+    const socket = new WebSocket(unreachable ? 'ws://127.0.0.1:1/websocket' : url, protocols, options);
+    const send = socket.send.bind(socket);
+    socket.send = ((data: string) => {
+      if (!dropped && data.includes('"resume"')) {
+        dropped = unreachable = true;
+        socket.terminate();
+        return;
+      }
+      send(data);
+    }) as typeof socket.send;
+    return socket;
+  }
+  const again = start({
+    storage: new MemoryStorage({ ...first.storage.items }),
+    secrets: new MemorySecrets({ ...first.secrets.items }),
+    WebSocket: FlakySocket as unknown as SocketConstructor,
+    callDeadlineMs: 300,
+  });
+  await until(() => dropped, 'the lost link');
+  await pause(1000);
+  expect(again.types()).not.toContain(AuthTypes.LOGOUT);
+  unreachable = false;
+
+  await until(() => again.route() === 'DrawerNavigation/AppMenuScreen', 'the signed-in area');
+  expect(again.types()).not.toContain(AuthTypes.LOGOUT);
+  expect(again.store.getState().user.authToken).toBe(token);
+  expect(await again.secrets.get('authToken')).toBe(token);
+});
+
+test('a link lost while the app opens on a stored session signs in again on the next connection', async () => {
+  const first = start();
+  await signIn(first);
+  (await first.restored).flush();
+  await pause(50);
+  first.stop();
+
+  const again = start({
+    storage: new MemoryStorage({ ...first.storage.items }),
+    secrets: new MemorySecrets({ ...first.secrets.items }),
+  });
+  await until(() => again.types().includes(MapsTypes.TRACK_DEVICE_REQUEST), 'the tracker flow');
+  const seen = again.actions.length;
+  platform = await restart(platform);
+  await until(() => since(again, seen).includes(LinkTypes.SERVER_UNREACHABLE), 'the lost link');
+  await until(() => again.ddp.isConnected(), 'the reconnection');
+  await until(() => again.route() === 'DrawerNavigation/AppMenuScreen', 'the signed-in area');
+  await pause(1500);
+
+  expect(again.route()).toBe('DrawerNavigation/AppMenuScreen');
+  const key = again.store.getState().user.privacy.token!;
+  const answer = await new Promise((resolve) =>
+    again.ddp.call('getContracts', [key], (error, result) => resolve(error ?? result)),
+  );
+  expect(answer).toEqual(expect.any(Array));
+  platform.simulator.report(CITY_BIKE, { latitude: 45.75, longitude: 4.85 });
+  await until(() => trackerOf(again, CITY_BIKE)?.location?.latitude === 45.75, 'a report after the drop');
 });

@@ -17,6 +17,8 @@ export interface TestAppOptions {
   storage?: MemoryStorage;
   secrets?: MemorySecrets;
   heartbeatMs?: number;
+  /** How long a call waits for a connection before it fails as unreachable. */
+  callDeadlineMs?: number;
   /** The push service's tags; kept in memory unless a test gives its own. */
   push?: FlowServices['push'];
 }
@@ -30,12 +32,19 @@ export function createTestApp({
   storage = new MemoryStorage(),
   secrets = new MemorySecrets(),
   heartbeatMs,
+  callDeadlineMs,
   push,
 }: TestAppOptions) {
   const actions: { type: string; [field: string]: unknown }[] = [];
   const snackbars: { text: string; options?: SnackbarOptions }[] = [];
   const tags: Record<string, string> = {};
-  const ddp = new DdpClient({ url, WebSocket, heartbeatMs, reconnect: { minMs: 50, maxMs: 200 } });
+  const ddp = new DdpClient({
+    url,
+    WebSocket,
+    heartbeatMs,
+    callDeadlineMs,
+    reconnect: { minMs: 50, maxMs: 200 },
+  });
   const services: FlowServices = {
     ddp,
     push: push ?? { setTag: (key, value) => void (tags[key] = value) },
