@@ -49,16 +49,19 @@ describe('session', () => {
     await page.context().close();
   });
 
-  test('every screen has its address: back, forward and reload bring the same screens back', async () => {
+  test('every screen has its address and its title: back, forward and reload bring the same screens back', async () => {
     const page = await journey.signedInMenu();
     assert.equal(path(page), '/menu');
+    assert.equal(await page.title(), 'SORV');
     await page.getByText('My Account', { exact: true }).click();
     await accountShown(page);
     assert.equal(path(page), '/menu/account');
+    assert.equal(await page.title(), 'MY ACCOUNT – SORV');
 
     await page.goBack();
     await visible(page, 'In case of theft');
     assert.equal(path(page), '/menu');
+    assert.equal(await page.title(), 'SORV');
     await page.goForward();
     await accountShown(page);
     assert.equal(path(page), '/menu/account');
@@ -73,6 +76,7 @@ describe('session', () => {
     await understood(page);
     assert.equal(path(page), '/menu');
     await signOut(page);
+    assert.equal(await page.title(), 'Login – SORV');
     await page.goBack();
     await visible(page, 'WELCOME !');
     assert.equal(path(page), '/sign-in');

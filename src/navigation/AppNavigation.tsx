@@ -1,4 +1,10 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import {
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
@@ -6,7 +12,7 @@ import LaunchScreen from '@/screens/LaunchScreen';
 import SignInScreen from '@/screens/SignInScreen';
 import { useAppDispatch } from '@/state/hooks';
 import { NavigationActions, type NavState } from '@/state/nav';
-import { loadHelpEntries } from '@/strings';
+import { loadHelpEntries, t } from '@/strings';
 
 import { HelpButton, LogoWhite, MapHeaderToggles, nestedStackOptions, upperTitle } from './headers';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
@@ -165,6 +171,13 @@ function toNavState(state: NavigationState | PartialState<NavigationState>): Nav
 
 const linking = createLinking(() => navigationRef.isReady());
 
+const appName = Constants.expoConfig?.web?.name ?? 'SORV';
+
+/** The browser tab and history name each screen by its title, never by its route name. */
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} – ${appName}` : appName),
+};
+
 /** The route tree. The store's `nav` slice mirrors what the navigator draws. */
 export function AppNavigation() {
   const dispatch = useAppDispatch();
@@ -172,15 +185,20 @@ export function AppNavigation() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onNavigatorReady}
       onStateChange={(state) => state && dispatch(NavigationActions.sync(toNavState(state)))}
     >
       <Root.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
         <Root.Screen name="LaunchScreen" component={LaunchScreen} />
-        <Root.Screen name="SignUpScreen" component={SignUpScreen} />
+        <Root.Screen name="SignUpScreen" component={SignUpScreen} options={{ title: t('signupTitle') }} />
         <Root.Screen name="DrawerNavigation" component={DrawerNavigation} />
-        <Root.Screen name="SignInScreen" component={SignInScreen} />
-        <Root.Screen name="AreYouAnAccountScreen" component={AreYouAnAccountScreen} />
+        <Root.Screen name="SignInScreen" component={SignInScreen} options={{ title: t('login') }} />
+        <Root.Screen
+          name="AreYouAnAccountScreen"
+          component={AreYouAnAccountScreen}
+          options={{ title: t('account?title') }}
+        />
         <Root.Screen name="AssociateNavigation" component={AssociateNavigation} />
         <Root.Screen name="BlueToothNavigation" component={BlueToothNavigation} />
       </Root.Navigator>
