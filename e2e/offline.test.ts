@@ -176,6 +176,20 @@ describe('offline', () => {
     await page.context().close();
   });
 
+  test('the browser losing its network shows the offline bar at once, and back online the bikes are current', async () => {
+    const page = await journey.signedInMenu();
+    await entry(page, 'My bikes');
+    await button(page, /^City bike, battery/).waitFor();
+    await page.context().setOffline(true);
+    // Not half a minute later, when the silent socket's heartbeat would give up.
+    await page.getByText(BAR).last().waitFor({ timeout: 3000 });
+    await page.context().setOffline(false);
+    await page.getByText(BAR).first().waitFor({ state: 'detached', timeout: 3000 });
+    await report({ latitude: 48.8532, longitude: 2.3692 });
+    await button(page, /^City bike, battery.*Place de la Bastille/).waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+
   test("signed out while the platform is down, the browser gets none of the owner's alerts once it is back", async () => {
     // Pages of earlier tests may still hold live logins of the account, each with its push id.
     const registered = () => journey.platform.domain.pushRegistrations.ofUser(demoId());

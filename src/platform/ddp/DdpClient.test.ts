@@ -164,6 +164,43 @@ describe('connection', () => {
     expect(events).toEqual(['disconnected', 'connected']);
   });
 
+  it('counts the link lost as soon as the device loses its network, and tries again at once when it is back', () => {
+    let tell: (online: boolean) => void = () => undefined;
+    const network = {
+      subscribe: (onChange: (online: boolean) => void) => {
+        tell = onChange;
+        return () => {
+          tell = () => undefined;
+        };
+      },
+    };
+    const { server, client, events } = setup({ network, random: () => 1 });
+    client.connect();
+    const socket = server.accept();
+    const { calls, callback } = recorder();
+    client.call('echo', [1], callback);
+    tell(false);
+    expect(socket.closed).toBe(true);
+    expect(events).toEqual(['connected', 'disconnected']);
+    // Attempts made offline fail, and the backoff grows meanwhile.
+    for (const delay of [500, 1000, 2000]) {
+      jest.advanceTimersByTime(delay);
+      server.latest().drop();
+    }
+    const attempts = server.sockets.length;
+    tell(true);
+    expect(server.sockets).toHaveLength(attempts + 1);
+    const again = server.accept();
+    again.answerLast('echo', { result: 2 });
+    expect(calls).toEqual([[null, 2]]);
+    expect(events.at(-1)).toBe('connected');
+
+    client.close();
+    tell(false);
+    tell(true);
+    expect(server.sockets).toHaveLength(attempts + 1);
+  });
+
   it('stays closed after close()', () => {
     const { server, client, events } = setup();
     client.connect();

@@ -7,6 +7,7 @@ import {
   type DdpDocument,
   type PublishedDocument,
 } from './collections';
+import { deviceNetwork, type DeviceNetwork } from './deviceNetwork';
 import { passwordDigest, type PasswordDigest } from './digest';
 import { MethodOutbox, type Delivery, type MethodCallback } from './methodOutbox';
 import {
@@ -50,6 +51,8 @@ export type DdpClientOptions = {
   /** How long a call waits for a connection to be sent on before it fails (`UNREACHABLE`). */
   callDeadlineMs?: number;
   random?: () => number;
+  /** When the device loses and regains its network. */
+  network?: DeviceNetwork;
 };
 
 /** For calls whose answer nobody waits for. */
@@ -91,6 +94,8 @@ export class DdpClient {
   private readonly backoff: { minMs: number; maxMs: number };
   private readonly random: () => number;
   private readonly callDeadlineMs: number;
+  private readonly network: DeviceNetwork;
+  private stopFollowingNetwork: (() => void) | null = null;
 
   private socket: SocketLike | null = null;
   private state: 'idle' | 'handshake' | 'connected' = 'idle';
@@ -120,17 +125,21 @@ export class DdpClient {
     this.backoff = options.reconnect ?? { minMs: 500, maxMs: 10000 };
     this.random = options.random ?? Math.random;
     this.callDeadlineMs = options.callDeadlineMs ?? 10000;
+    this.network = options.network ?? deviceNetwork;
   }
 
   /** Opens the connection; from then on it is kept up until `close()`. */
   connect(): void {
     this.closed = false;
+    this.stopFollowingNetwork ??= this.network.subscribe((online) => this.onNetwork(online));
     if (this.socket || this.reconnectTimer) return;
     this.open();
   }
 
   close(): void {
     this.closed = true;
+    this.stopFollowingNetwork?.();
+    this.stopFollowingNetwork = null;
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     if (this.socket) this.lose(this.socket);
@@ -267,6 +276,18 @@ export class DdpClient {
 
   private sendSub({ id, name, params }: Subscription): void {
     this.send({ msg: 'sub', id, name, params });
+  }
+
+  /** Without a network the link is gone now; with one again, the next attempt need not wait out the backoff. */
+  private onNetwork(online: boolean): void {
+    if (!online) {
+      if (this.socket) this.lose(this.socket);
+      return;
+    }
+    if (this.closed || this.socket) return;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.failedAttempts = 0;
+    this.open();
   }
 
   private open(): void {
