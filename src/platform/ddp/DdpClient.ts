@@ -55,7 +55,7 @@ export type DdpClientOptions = {
   network?: DeviceNetwork;
 };
 
-/** For calls whose answer nobody waits for. */
+/** For calls whose answer, and socket events whose news, nobody waits for. */
 const ignore = () => undefined;
 
 /** `connected` after each handshake; `disconnected` after each loss of the link and each failed attempt. */
@@ -426,7 +426,8 @@ export class DdpClient {
     socket.onopen = null;
     socket.onmessage = null;
     socket.onclose = null;
-    socket.onerror = null;
+    // A socket closed before its handshake ends reports that as an error, which unheard would be thrown.
+    socket.onerror = ignore;
     try {
       socket.close();
     } catch {
