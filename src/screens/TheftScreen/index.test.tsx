@@ -264,6 +264,34 @@ describe("TheftScreen police mail's track", () => {
     expect(mail.body).toContain('the last known position only');
   });
 
+  it("never attaches another bike's day, though both trackers last reported at the same instant", async () => {
+    composeAsync.mockResolvedValue({ status: MailComposerStatus.SENT });
+    const cargoBike: Asset = {
+      id: 'a3',
+      name: 'Cargo bike',
+      deviceId: '356938035640136',
+      location: { latitude: 45.76, longitude: 4.83, dateTime: lastFix, badCoords: false },
+    };
+    const { store, posted } = await renderTheft([cityBike, cargoBike]);
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'City bike' }));
+    const asked = posted.find((action) => action.type === MapsTypes.GET_LOCATION_HISTORY_REQUEST);
+    const { period } = (asked as ReturnType<typeof MapsActions.getLocationHistoryRequest>).data!;
+    act(() => {
+      store.dispatch(
+        MapsActions.getLocationHistorySuccess({
+          loc: { ...period, locations: [point(lastFix, 48.85), point(lastFix - HOUR, 48.8)] },
+          alerts: [],
+        }),
+      );
+    });
+    // The cargo bike's own day has not come yet (or cannot come, offline): its last position goes alone.
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Cargo bike' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Share by email' }));
+    const mail = composeAsync.mock.calls[0][0];
+    expect(trackPoints(fileStore.written.get(mail.attachments![0]) ?? '')).toEqual([[45.76, lastFix]]);
+    expect(mail.body).toContain('the last known position only');
+  });
+
   it('opens the mail without claiming a file it could not make', async () => {
     fileStore.File.failing = true;
     const { mail } = await share();

@@ -33,6 +33,7 @@ export default function TheftScreen() {
   const listUrls = useAppSelector((state) => state.maps.listUrls);
   const history = useAppSelector((state) => state.maps.history);
   const historyAlerts = useAppSelector((state) => state.maps.historyAlerts);
+  const historyFor = useAppSelector((state) => state.maps.historyFor);
   const offline = useAppSelector(offlineSelector);
   const located = useMemo(() => assets.filter((asset) => asset.location), [assets]);
   const [selected, setSelected] = useState<string | null>(null);
@@ -78,7 +79,7 @@ export default function TheftScreen() {
   const trackOf = (asset: Asset) => {
     const asked = trackPeriod.current;
     const period = asked?.id === asset.id ? asked.period : lastDayPeriod(asset, Date.now());
-    return lastDayTrack(asset, period, history, historyAlerts);
+    return lastDayTrack(asset, period, history, historyAlerts, historyFor);
   };
 
   const sendEmail = async (asset: Asset) => {

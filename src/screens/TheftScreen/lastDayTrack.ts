@@ -1,6 +1,6 @@
 import { gpxFileName, writeGpx } from '@/platform/gpx';
 
-import type { Period } from '@/state/maps';
+import type { HistoryRequestData, Period } from '@/state/maps';
 import type { AlertRecord, Asset, HistoryPoint, HistoryRecord, Instant } from '@/state/records';
 import { t } from '@/strings';
 import { exportedAlertName } from '@/widgets/alertText';
@@ -31,15 +31,18 @@ export interface Track {
 /**
  * The tracker's last day as a GPX file: the history answer asked for with `period` when it has come, else
  * (offline, or not yet answered) the last position of the stored tracker list, so the mail never waits for
- * the platform.
+ * the platform. `historyFor` says whose answer the store holds: trackers that report together share their
+ * last day's start.
  */
 export function lastDayTrack(
   asset: Asset,
   period: Period,
   history: HistoryRecord | never[],
   historyAlerts: readonly AlertRecord[],
+  historyFor: HistoryRequestData | null,
 ): Track {
-  const answered = 'locations' in history && timeOf(history.start) === period.start;
+  const answered =
+    'locations' in history && historyFor?.id === asset.id && timeOf(history.start) === period.start;
   const points: HistoryPoint[] = answered
     ? (history.locations ?? [])
     : asset.location
