@@ -3,7 +3,7 @@ import * as MailComposer from 'expo-mail-composer';
 import { writeCacheFile } from './files';
 import type { Mail, MailOutcome } from './mailMessage';
 
-export { escapeHtml, MAILTO_MAX_LENGTH, type Mail, type MailOutcome } from './mailMessage';
+export { escapeHtml, MAIL_OUTCOME_TEXT, MAILTO_MAX_LENGTH, type Mail, type MailOutcome } from './mailMessage';
 
 /** The phone's composer attaches files. */
 export const canAttach = true;
@@ -20,6 +20,8 @@ export function attachFile(name: string, text: string): string | undefined {
 /** Opens the phone's mail composer filled with `mail` and reports what the owner did with it. */
 export async function composeMail({ text: _plain, ...mail }: Mail): Promise<MailOutcome> {
   try {
+    // Without a mail account (iOS) or a mail app (Android) the composer cannot open at all.
+    if (!(await MailComposer.isAvailableAsync())) return 'unavailable';
     const { status } = await MailComposer.composeAsync({ ...mail, ccRecipients: [], bccRecipients: [] });
     if (status === MailComposer.MailComposerStatus.SENT) return 'sent';
     if (status === MailComposer.MailComposerStatus.UNDETERMINED) return 'handedOver';

@@ -1,6 +1,6 @@
 import type { Mail, MailOutcome } from './mailMessage';
 
-export { escapeHtml, MAILTO_MAX_LENGTH, type Mail, type MailOutcome } from './mailMessage';
+export { escapeHtml, MAIL_OUTCOME_TEXT, MAILTO_MAX_LENGTH, type Mail, type MailOutcome } from './mailMessage';
 
 /** A mailto link carries no attachment. */
 export const canAttach = false;

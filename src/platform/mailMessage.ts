@@ -1,3 +1,5 @@
+import type { StringKey } from '@/strings';
+
 export interface Mail {
   recipients: string[];
   subject: string;
@@ -11,9 +13,18 @@ export interface Mail {
 
 /**
  * What became of a composed mail: `sent`; `handedOver` where the platform cannot tell (the web's mailto
- * link); `notSent` when it was cancelled, saved as a draft or could not be composed (no mail account).
+ * link); `notSent` when it was cancelled, saved as a draft or failed; `unavailable` when the phone has no
+ * mail app or account to compose it in.
  */
-export type MailOutcome = 'sent' | 'handedOver' | 'notSent';
+export type MailOutcome = 'sent' | 'handedOver' | 'notSent' | 'unavailable';
+
+/** What the owner is told of each outcome; a mail they cancelled or kept as a draft needs no word. */
+export const MAIL_OUTCOME_TEXT: Record<MailOutcome, StringKey | null> = {
+  sent: 'emailSent',
+  handedOver: 'emailSent',
+  notSent: null,
+  unavailable: 'noMailApp',
+};
 
 /** The encoded body a mailto link can carry: longer links are cut short or refused by some browsers and mail apps. */
 export const MAILTO_MAX_LENGTH = 2000;

@@ -42,6 +42,7 @@ export const en = {
   serverUnreachable: 'The server cannot be reached. Trying again…',
   emailSend: 'Email sent',
   emailSent: 'Email sent',
+  noMailApp: 'No email app is set up on this phone',
   addDoc: 'Document added',
   rmDoc: 'Document removed',
   trackerAlreadyUsedByAnotherClient: 'Tracker already link to another account, check the IMEI number',

@@ -43,6 +43,7 @@ export const fr: Catalogue = {
   serverUnreachable: 'Le serveur est injoignable. Nouvel essai en cours…',
   emailSend: 'E-mail envoyé',
   emailSent: 'E-mail envoyé',
+  noMailApp: 'Aucune application de messagerie n’est configurée sur ce téléphone',
   addDoc: 'Document ajouté',
   rmDoc: 'Document supprimé',
   trackerAlreadyUsedByAnotherClient: 'Traceur déjà associé à un autre compte, vérifiez le numéro IMEI',

@@ -11,8 +11,10 @@ import AreYouAnAccountScreen from './index';
 jest.mock('expo-mail-composer', () => ({
   ...jest.requireActual('expo-mail-composer'),
   composeAsync: jest.fn(),
+  isAvailableAsync: jest.fn(),
 }));
 const composeAsync = jest.mocked(MailComposer.composeAsync);
+const mailAvailable = jest.mocked(MailComposer.isAvailableAsync);
 
 const { MailComposerStatus } = MailComposer;
 
@@ -21,7 +23,10 @@ const services = testServices({
 });
 
 describe('AreYouAnAccountScreen', () => {
-  beforeEach(() => composeAsync.mockReset());
+  beforeEach(() => {
+    composeAsync.mockReset();
+    mailAvailable.mockResolvedValue(true);
+  });
 
   it.each([
     ['Yes', 'SignUpScreen'],
@@ -77,11 +82,19 @@ describe('AreYouAnAccountScreen', () => {
     expect(screen.queryByText('Email sent') !== null).toBe(shown);
   });
 
-  it('shows nothing when no mail can be composed', async () => {
-    composeAsync.mockRejectedValue(new Error('no mail account'));
+  it('shows nothing when the composer fails', async () => {
+    composeAsync.mockRejectedValue(new Error('another mail is being composed'));
     await renderWithStore(<AreYouAnAccountScreen />, undefined, services);
     await fireEventAsync.press(screen.getByRole('button', { name: 'No, find out more' }));
     expect(composeAsync).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Email sent')).toBeNull();
+  });
+
+  it('says so when the phone has no mail app or account to write the mail in', async () => {
+    mailAvailable.mockResolvedValue(false);
+    await renderWithStore(<AreYouAnAccountScreen />, undefined, services);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'No, find out more' }));
+    expect(composeAsync).not.toHaveBeenCalled();
+    expect(screen.getByText('No email app is set up on this phone')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { openLink } from '@/platform/links';
-import { composeMail } from '@/platform/mail';
+import { composeMail, MAIL_OUTCOME_TEXT } from '@/platform/mail';
 import { useServices } from '@/platform/services';
 import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch } from '@/state/hooks';
@@ -25,7 +25,8 @@ export default function AreYouAnAccountScreen() {
   // Only a mail that went out (or was handed to a mail app that cannot tell) is reported as sent.
   const _onPressFindOutMore = async () => {
     const outcome = await composeMail(contactRequestMail(settings.contactEmail, settings.productSite));
-    if (outcome !== 'notSent') showSnackbar(t('emailSent'));
+    const told = MAIL_OUTCOME_TEXT[outcome];
+    if (told) showSnackbar(t(told));
   };
 
   const _onPressSite = () => {

@@ -13,8 +13,10 @@ import TheftScreen from './index';
 jest.mock('expo-mail-composer', () => ({
   ...jest.requireActual('expo-mail-composer'),
   composeAsync: jest.fn(),
+  isAvailableAsync: jest.fn(),
 }));
 const composeAsync = jest.mocked(MailComposer.composeAsync);
+const mailAvailable = jest.mocked(MailComposer.isAvailableAsync);
 const { MailComposerStatus } = MailComposer;
 
 // The phone's file store, in memory: what the mail attaches is read back from it.
@@ -76,7 +78,10 @@ const renderTheft = (assets: Asset[] = [cityBike, roadBike]) =>
 const share = () => screen.getByRole('button', { name: 'Share by email' });
 const shareDisabled = () => screen.queryByRole('button', { name: 'Share by email', disabled: true }) !== null;
 
-beforeEach(() => composeAsync.mockReset());
+beforeEach(() => {
+  composeAsync.mockReset();
+  mailAvailable.mockResolvedValue(true);
+});
 
 describe('TheftScreen grid', () => {
   it('offers only located trackers, follows the store, and enables sharing once one is chosen', async () => {
@@ -172,6 +177,14 @@ describe('TheftScreen police mail', () => {
   ])('a mail $what: "Email sent" shown $shown', async ({ status, shown }) => {
     await chooseAndShare(status);
     expect(screen.queryByText('Email sent') !== null).toBe(shown);
+  });
+
+  it('tells the owner when the phone has no mail app or account to write the mail in', async () => {
+    mailAvailable.mockResolvedValue(false);
+    await chooseAndShare(MailComposerStatus.SENT);
+    expect(composeAsync).not.toHaveBeenCalled();
+    expect(screen.getByText('No email app is set up on this phone')).toBeTruthy();
+    expect(screen.queryByText('Email sent')).toBeNull();
   });
 
   it("leaves out a document list that is not the chosen tracker's", async () => {

@@ -5,7 +5,7 @@ import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 import { shareTextFile } from '@/platform/files';
 import { GPX_MIME_TYPE } from '@/platform/gpx';
 import { openLink } from '@/platform/links';
-import { attachFile, canAttach, composeMail } from '@/platform/mail';
+import { attachFile, canAttach, composeMail, MAIL_OUTCOME_TEXT } from '@/platform/mail';
 import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions, type Period } from '@/state/maps';
@@ -88,7 +88,8 @@ export default function TheftScreen() {
     const attachment = attachFile(track.name, track.gpx);
     const mail = policeMail(asset, user, list, attachment === undefined ? undefined : track);
     const outcome = await composeMail({ ...mail, attachments: attachment === undefined ? [] : [attachment] });
-    if (outcome !== 'notSent') showSnackbar(t('emailSent'));
+    const told = MAIL_OUTCOME_TEXT[outcome];
+    if (told) showSnackbar(t(told));
   };
 
   // The latest record of the chosen tracker, so the report carries its newest position.
