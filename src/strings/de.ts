@@ -117,6 +117,8 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   notifAction2b: 'intensive GPS-Ortung',
   notifAction3: 'Fehlalarm, Fahrrad sichern',
   notifAction3b: 'Dieses Fenster schließen',
+  alertTheftModeRefused: 'Der Diebstahlmodus konnte für {{name}} nicht aktiviert werden',
+  alertSuspendRefused: 'Die Benachrichtigungen für {{name}} konnten nicht pausiert werden',
   '1hour': 'Für 1 Std.',
   '3hour': 'Für 3 Std.',
   reactive: 'Bis zur manuellen Reaktivierung',

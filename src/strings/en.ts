@@ -114,6 +114,8 @@ export const en = {
   notifAction2b: 'intense GPS tracking',
   notifAction3: 'False alert, Secure bike',
   notifAction3b: 'Close this window',
+  alertTheftModeRefused: 'Stolen bike mode could not be activated for {{name}}',
+  alertSuspendRefused: 'Notifications for {{name}} could not be suspended',
   '1hour': 'For 1h',
   '3hour': 'For 3h',
   reactive: 'Until manual reactivation',

@@ -115,6 +115,8 @@ export const fr: Catalogue = {
   notifAction2b: 'suivi GPS intensif',
   notifAction3: 'Fausse alerte, vélo sécurisé',
   notifAction3b: 'Fermer cette fenêtre',
+  alertTheftModeRefused: 'Le mode vélo volé n’a pas pu être activé pour {{name}}',
+  alertSuspendRefused: 'Les notifications de {{name}} n’ont pas pu être suspendues',
   '1hour': 'Pendant 1 h',
   '3hour': 'Pendant 3 h',
   reactive: "Jusqu'à réactivation manuelle",

@@ -204,3 +204,40 @@ describe('AlertPrompt choices', () => {
     expect(promptShown()).toBe(false);
   });
 });
+
+describe("AlertPrompt choices' refusals", () => {
+  const theft = () => fireEvent.press(button('Stolen bike, activate Stolen bike Mode'));
+  const suspend = () => {
+    fireEvent.press(button('Suspend notifications'));
+    fireEvent.press(screen.getByRole('radio', { name: 'For 1h' }));
+    fireEvent.press(button('Validate'));
+  };
+
+  // The prompt has closed by the time the platform answers: a refusal is told, naming the bike.
+  it.each([
+    ['theft mode refused', theft, MapsActions.theftModeFailure({ id: 'a1', mode: true }), true],
+    ['theft mode accepted', theft, MapsActions.theftModeSuccess({ id: 'a1', mode: true }), false],
+    ['suspension refused', suspend, MapsActions.stopNotifFailure(), true],
+    ['suspension accepted', suspend, MapsActions.stopNotifSuccess(), false],
+  ])('%s: told %p', async (_case, choose, answer, told) => {
+    const { client, store } = await renderPrompt();
+    await client.open(movement({ assetId: 'gone', assetName: 'Sold bike' }));
+    choose();
+    expect(promptShown()).toBe(false);
+    act(() => {
+      store.dispatch(answer);
+    });
+    const refusal = /^(Stolen bike mode could not be activated|Notifications for Sold bike could not)/;
+    expect(screen.queryByText(refusal) !== null).toBe(told);
+    if (told) expect(screen.getByText(refusal)).toHaveTextContent(/Sold bike/);
+  });
+
+  it('stays silent about a command the prompt did not send', async () => {
+    const { store } = await renderPrompt();
+    act(() => {
+      store.dispatch(MapsActions.theftModeRequest({ id: 'a1', mode: true }));
+      store.dispatch(MapsActions.theftModeFailure({ id: 'a1', mode: true }));
+    });
+    expect(screen.queryByText(/could not be activated/)).toBeNull();
+  });
+});

@@ -13,6 +13,7 @@ import { showTheftModeButton } from './theftModeButton';
 import { SuspendOptions } from './SuspendOptions';
 import { styles } from './styles';
 import type { AlertPromptHandle } from './useAlertPrompt';
+import { useRefusalNotice, type PromptCommand } from './useRefusalNotice';
 
 export { useAlertPrompt } from './useAlertPrompt';
 
@@ -39,9 +40,11 @@ interface PromptBodyProps {
   id: string;
   state: PromptState;
   send: AlertPromptHandle['send'];
+  /** Called as a command that the platform may refuse is posted. */
+  onPost: (command: PromptCommand, name: string) => void;
 }
 
-function PromptBody({ id, state, send }: PromptBodyProps) {
+function PromptBody({ id, state, send, onPost }: PromptBodyProps) {
   const dispatch = useAppDispatch();
   const newTheft = useAppSelector((root) => root.maps.newTheft);
   // Choosing how long to suspend is local; each choice that ends the prompt asks the platform.
@@ -50,11 +53,14 @@ function PromptBody({ id, state, send }: PromptBodyProps) {
 
   const _onPressSuspend = () => send({ type: 'toggleOptions' });
   const _onPressOption = (period: SuspendPeriod) => send({ type: 'choose', period });
+  const name = state.name ?? ('name' in state.asset ? (state.asset.name ?? '') : '');
   const _onPressValidate = () => {
+    onPost('notif', name);
     dispatch(MapsActions.stopNotifRequest({ id, period: state.optionRadio }));
     send({ type: 'close' });
   };
   const _onPressTheftMode = () => {
+    onPost('theft', name);
     dispatch(MapsActions.theftModeRequest({ id, mode: true }));
     send({ type: 'close' });
   };
@@ -115,9 +121,11 @@ export function AlertPrompt({
   prompt: Pick<AlertPromptHandle, 'state' | 'send'>;
 }) {
   const _onPressClose = () => send({ type: 'hide' });
+  // Lives with the root container: a refusal comes after the prompt has closed.
+  const onPost = useRefusalNotice();
   return (
     <MyModal open={state.modal} title={t('alertInProgress')} closeModal={_onPressClose}>
-      {state.id !== null && <PromptBody id={state.id} state={state} send={send} />}
+      {state.id !== null && <PromptBody id={state.id} state={state} send={send} onPost={onPost} />}
     </MyModal>
   );
 }
