@@ -10,6 +10,7 @@ import { screenshot, visible } from './browser';
 import { journeySetup } from './journeySetup';
 
 const CITY_BIKE = '356938035640102';
+const CARGO_BIKE = '356938035640110';
 
 const journey = journeySetup();
 
@@ -28,6 +29,24 @@ const openEntry = (page: Page, name: string) =>
 
 const banner = (page: Page) =>
   page.getByRole('alert').filter({ hasText: /^Alerts off for City bike since \d\d:\d\d/ });
+
+describe('several alerts at once', () => {
+  test('a notification that comes after a movement alert does not take it away: dismissed, it shows the alert again', async () => {
+    const page = await journey.signedInMenu();
+    await page.waitForTimeout(500);
+    const notification = (name: string) => page.getByRole('alert').getByRole('button', { name });
+    await journey.control(CITY_BIKE, 'alert', { alarmType: 'LOCKING' });
+    await notification('City bike. Movement detected').waitFor({ timeout: 15_000 });
+    await journey.control(CARGO_BIKE, 'alert', { alarmType: 'CHARGING' });
+    await notification('Cargo bike. Beginning of charging').waitFor({ timeout: 15_000 });
+    await page.getByRole('alert').getByRole('button', { name: 'Close', exact: true }).click();
+    await notification('City bike. Movement detected').click();
+    const prompt = page.getByRole('dialog', { name: 'Alert in progress' });
+    await prompt.getByText('The Sorv Tracker has detected movement').waitFor();
+    assert.equal(await prompt.getByText('City bike', { exact: true }).count(), 1);
+    await page.context().close();
+  });
+});
 
 describe('alerts off', () => {
   test('suspended from the alert prompt until further notice: banners on the menu and the list; "Turn on" ends it', async () => {

@@ -11,7 +11,8 @@ import type { RelayPushClient } from './RelayPushClient';
 
 /**
  * The browser's stand-in for the phone's notification: the latest notification from the relay, drawn at the
- * top of the app until the owner opens or dismisses it. Each open dialog draws it too, over its backdrop.
+ * top of the app until the owner opens or dismisses it, when the one before it shows. Each open dialog draws
+ * it too, over its backdrop.
  */
 export function PushBanner() {
   const { push } = useServices();

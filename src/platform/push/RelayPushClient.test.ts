@@ -151,3 +151,37 @@ describe('RelayPushClient socket', () => {
     expect(opened).toEqual([{ title: 'City bike' }]);
   });
 });
+
+describe('RelayPushClient tray', () => {
+  const charging = {
+    notificationId: 'n2',
+    title: 'Cargo bike',
+    body: 'Beginning of charging',
+    additionalData: { alarmType: 'CHARGING', assetId: 'a2', assetName: 'Cargo bike' },
+  };
+
+  it('keeps an earlier alert that a later notification covers, until it is opened or dismissed', () => {
+    const { server, client } = start();
+    const opened: PushNotification[] = [];
+    client.on('opened', (notification) => opened.push(notification));
+    server.latest().open();
+    server.latest().receiveRaw(JSON.stringify(alert));
+    server.latest().receiveRaw(JSON.stringify(charging));
+    expect(client.shownNotification()?.title).toBe('Cargo bike');
+    client.dismiss();
+    const movement = client.shownNotification();
+    expect(movement?.additionalData?.alarmType).toBe('LOCKING');
+    client.open(movement!);
+    expect(opened).toEqual([movement]);
+    expect(client.shownNotification()).toBeNull();
+  });
+
+  it('opening the shown notification brings back the one before it', () => {
+    const { server, client } = start();
+    server.latest().open();
+    server.latest().receiveRaw(JSON.stringify(alert));
+    server.latest().receiveRaw(JSON.stringify(charging));
+    client.open(client.shownNotification()!);
+    expect(client.shownNotification()?.title).toBe('City bike');
+  });
+});

@@ -65,8 +65,11 @@ export class RelayPushClient implements PushClient {
   private socket: SocketLike | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
-  /** The notification the page shows, as a phone's tray holds it until it is opened or dismissed. */
-  private shown: PushNotification | null = null;
+  /**
+   * The notifications neither opened nor dismissed, newest first, as a phone's tray holds them: one that
+   * arrives does not take away an earlier movement alert.
+   */
+  private tray: readonly PushNotification[] = [];
   private readonly shownListeners = new Set<() => void>();
 
   constructor(private readonly options: RelayPushClientOptions) {
@@ -99,7 +102,7 @@ export class RelayPushClient implements PushClient {
   }
 
   /** The latest notification that was neither opened nor dismissed. */
-  readonly shownNotification = (): PushNotification | null => this.shown;
+  readonly shownNotification = (): PushNotification | null => this.tray[0] ?? null;
 
   /** Calls the listener each time the shown notification changes; returns its removal. */
   readonly onShownChange = (listener: () => void): (() => void) => {
@@ -109,15 +112,15 @@ export class RelayPushClient implements PushClient {
     };
   };
 
-  /** The owner pressed the in-app notification. */
+  /** The owner pressed the in-app notification: it leaves the tray, and the one before it shows. */
   open(notification: PushNotification): void {
-    this.show(null);
+    this.setTray(this.tray.filter((held) => held !== notification));
     this.events.notification('opened', notification);
   }
 
-  /** The owner closed the in-app notification without opening it. */
+  /** The owner closed the shown notification without opening it: the one before it shows. */
   dismiss(): void {
-    this.show(null);
+    this.setTray(this.tray.slice(1));
   }
 
   /** Stops listening for good. */
@@ -137,7 +140,7 @@ export class RelayPushClient implements PushClient {
     socket.onmessage = (event) => {
       const notification = parseNotification(event.data);
       if (!notification) return;
-      this.show(notification);
+      this.setTray([notification, ...this.tray]);
       this.events.notification('received', notification);
     };
     // The close that follows an error does the reconnecting.
@@ -148,8 +151,8 @@ export class RelayPushClient implements PushClient {
     };
   }
 
-  private show(notification: PushNotification | null): void {
-    this.shown = notification;
+  private setTray(tray: readonly PushNotification[]): void {
+    this.tray = tray;
     for (const listener of [...this.shownListeners]) listener();
   }
 
