@@ -18,6 +18,11 @@ export function writeCacheFile(name: string, text: string): string {
   return file.uri;
 }
 
+/** Downloads a file into the cache, replacing one of the same name, and returns its address. */
+export async function downloadCacheFile(url: string, name: string): Promise<string> {
+  return (await File.downloadFileAsync(url, new File(Paths.cache, name), { idempotent: true })).uri;
+}
+
 /** Saves a text file in the cache and opens the share sheet on it, so the owner sends or keeps it. */
 export async function shareTextFile(name: string, text: string, mimeType: string): Promise<void> {
   await shareAsync(writeCacheFile(name, text), { mimeType, dialogTitle: name });

@@ -1,6 +1,6 @@
 import * as MailComposer from 'expo-mail-composer';
 
-import { writeCacheFile } from './files';
+import { downloadCacheFile, writeCacheFile } from './files';
 import type { Mail, MailOutcome } from './mailMessage';
 
 export { escapeHtml, MAIL_OUTCOME_TEXT, MAILTO_MAX_LENGTH, type Mail, type MailOutcome } from './mailMessage';
@@ -12,6 +12,18 @@ export const canAttach = true;
 export function attachFile(name: string, text: string): string | undefined {
   try {
     return writeCacheFile(name, text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Downloads a file for the composer to attach (a document's picture, whose link expires) and returns its
+ * address; undefined when it could not be had.
+ */
+export async function attachDownload(name: string, url: string): Promise<string | undefined> {
+  try {
+    return await downloadCacheFile(url, name);
   } catch {
     return undefined;
   }

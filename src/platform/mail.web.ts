@@ -9,6 +9,10 @@ export function attachFile(_name: string, _text: string): string | undefined {
   return undefined;
 }
 
+export async function attachDownload(_name: string, _url: string): Promise<string | undefined> {
+  return undefined;
+}
+
 /** RFC 6068 wants %20 for a space: a form-encoded "+" shows as a plus sign in many mail apps. */
 export function mailtoLink({ recipients, subject, body, text }: Mail): string {
   const to = recipients

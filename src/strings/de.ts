@@ -275,6 +275,7 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   policeMailOwner: 'Der Eigentümer',
   policeMailOwnerName: 'Name',
   policeMailDocuments: 'Dokumente des Fahrrads',
+  policeMailPicturesAttached: 'Fotos im Anhang: {{files}}',
   policeMailMore: 'Weitere Angaben in der SORV-App.',
 
   // Help sections

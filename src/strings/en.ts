@@ -273,6 +273,7 @@ export const en = {
   policeMailOwner: 'The owner',
   policeMailOwnerName: 'Name',
   policeMailDocuments: 'Documents of the bike',
+  policeMailPicturesAttached: 'Pictures attached: {{files}}',
   policeMailMore: 'More details in the SORV app.',
 
   // Help sections

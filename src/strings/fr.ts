@@ -275,6 +275,7 @@ export const fr: Catalogue = {
   policeMailOwner: 'Le propriétaire',
   policeMailOwnerName: 'Nom',
   policeMailDocuments: 'Documents du vélo',
+  policeMailPicturesAttached: 'Photos en pièce jointe : {{files}}',
   policeMailMore: 'Plus de détails dans l’application SORV.',
 
   // Help sections

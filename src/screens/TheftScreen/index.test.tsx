@@ -24,6 +24,13 @@ jest.mock('expo-file-system', () => {
   const written = new Map<string, string>();
   class File {
     static failing = false;
+    /** The addresses whose download fails (an expired link, no network). */
+    static unreachable = new Set<string>();
+    static async downloadFileAsync(url: string, file: File) {
+      if (File.unreachable.has(url)) throw new Error('404');
+      written.set(file.uri, `picture from ${url}`);
+      return file;
+    }
     readonly uri: string;
     constructor(directory: { uri: string }, name: string) {
       this.uri = directory.uri + name;
@@ -37,9 +44,10 @@ jest.mock('expo-file-system', () => {
   }
   return { File, Paths: { cache: { uri: 'file:///cache/' } }, written };
 });
-const fileStore = jest.requireMock<{ File: { failing: boolean }; written: Map<string, string> }>(
-  'expo-file-system',
-);
+const fileStore = jest.requireMock<{
+  File: { failing: boolean; unreachable: Set<string> };
+  written: Map<string, string>;
+}>('expo-file-system');
 
 const cityBike: Asset = {
   id: 'a1',
@@ -81,6 +89,7 @@ const shareDisabled = () => screen.queryByRole('button', { name: 'Share by email
 beforeEach(() => {
   composeAsync.mockReset();
   mailAvailable.mockResolvedValue(true);
+  fileStore.File.unreachable = new Set();
 });
 
 describe('TheftScreen grid', () => {
@@ -125,14 +134,17 @@ describe('TheftScreen call', () => {
 });
 
 describe('TheftScreen police mail', () => {
+  const DOCUMENTS = [
+    { id: 'd1', url: 'https://files.test/d1.jpg?sig=1' },
+    { id: 'd2', url: 'https://files.test/d2.jpg?sig=2' },
+  ];
+
   async function chooseAndShare(status: MailComposer.MailComposerStatus) {
     composeAsync.mockResolvedValue({ status });
     const rendered = await renderTheft();
     await fireEventAsync.press(screen.getByRole('radio', { name: 'City bike' }));
     act(() => {
-      rendered.store.dispatch(
-        MapsActions.listDocumentsUrlsSuccess([{ id: 'd1', url: 'https://files.test/d1.jpg?sig=1' }]),
-      );
+      rendered.store.dispatch(MapsActions.listDocumentsUrlsSuccess(DOCUMENTS));
     });
     await fireEventAsync.press(share());
     return rendered;
@@ -163,10 +175,23 @@ describe('TheftScreen police mail', () => {
       'https://www.openstreetmap.org/?mlat=48.8566&amp;mlon=2.3522#map=17/48.8566/2.3522',
       'Ada Lovelace',
       '+33612345678',
-      'https://files.test/d1.jpg?sig=1',
+      'Pictures attached: document-1.jpg, document-2.jpg',
     ])
       expect(mail.body).toContain(piece);
     expect(mail.body).toMatch(/December 20, 2026/);
+  });
+
+  // A document's link expires within hours; the police may read the mail days later.
+  it("attaches the documents' pictures, and gives the link of one that could not be downloaded", async () => {
+    fileStore.File.unreachable = new Set([DOCUMENTS[1].url]);
+    await chooseAndShare(MailComposerStatus.SENT);
+    const mail = composeAsync.mock.calls[0][0];
+    const pictures = (mail.attachments ?? []).filter((uri) => uri.endsWith('.jpg'));
+    expect(pictures).toEqual(['file:///cache/document-1.jpg']);
+    expect(fileStore.written.get(pictures[0])).toBe(`picture from ${DOCUMENTS[0].url}`);
+    expect(mail.body).toContain('Pictures attached: document-1.jpg<');
+    expect(mail.body).not.toContain(DOCUMENTS[0].url);
+    expect(mail.body).toContain(`<a href="${DOCUMENTS[1].url}">`);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 import { shareTextFile } from '@/platform/files';
 import { GPX_MIME_TYPE } from '@/platform/gpx';
 import { openLink } from '@/platform/links';
-import { attachFile, canAttach, composeMail, MAIL_OUTCOME_TEXT } from '@/platform/mail';
+import { attachDownload, attachFile, canAttach, composeMail, MAIL_OUTCOME_TEXT } from '@/platform/mail';
 import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions, type Period } from '@/state/maps';
@@ -37,6 +37,8 @@ export default function TheftScreen() {
   const offline = useAppSelector(offlineSelector);
   const located = useMemo(() => assets.filter((asset) => asset.location), [assets]);
   const [selected, setSelected] = useState<string | null>(null);
+  // The mail's pictures take a moment to download: the button waits with a spinner, one press one mail.
+  const [preparing, setPreparing] = useState(false);
   // The document list the store holds is the chosen tracker's only once the listing asked for it arrives.
   const listingFor = useRef<{ id: string; before: DocumentRecord[] } | null>(null);
   const [documents, setDocuments] = useState<{ id: string; list: DocumentRecord[] } | null>(null);
@@ -86,8 +88,22 @@ export default function TheftScreen() {
     const list = documents?.id === asset.id ? documents.list : [];
     const track = trackOf(asset);
     const attachment = attachFile(track.name, track.gpx);
-    const mail = policeMail(asset, user, list, attachment === undefined ? undefined : track);
-    const outcome = await composeMail({ ...mail, attachments: attachment === undefined ? [] : [attachment] });
+    const named = list.map((document, index) => ({ document, name: `document-${index + 1}.jpg` }));
+    // The documents' links expire within hours and the police read the mail later: their pictures go with it.
+    const pictures = canAttach
+      ? await Promise.all(named.map(({ document, name }) => attachDownload(name, document.url)))
+      : [];
+    const attached = named.filter((_, index) => pictures[index] !== undefined);
+    const linked = named.filter((_, index) => pictures[index] === undefined).map(({ document }) => document);
+    const mail = policeMail(
+      asset,
+      user,
+      linked,
+      attachment === undefined ? undefined : track,
+      attached.map(({ name }) => name),
+    );
+    const files = [attachment, ...pictures].filter((uri): uri is string => uri !== undefined);
+    const outcome = await composeMail({ ...mail, attachments: files });
     const told = MAIL_OUTCOME_TEXT[outcome];
     if (told) showSnackbar(t(told));
   };
@@ -102,7 +118,9 @@ export default function TheftScreen() {
 
   const _onPressShare = () => {
     const asset = chosen();
-    if (asset) void sendEmail(asset);
+    if (!asset) return;
+    setPreparing(true);
+    void sendEmail(asset).finally(() => setPreparing(false));
   };
 
   // Where the mail cannot carry the file (a mailto link), the owner downloads it to attach by hand.
@@ -133,6 +151,7 @@ export default function TheftScreen() {
             label={t('sendEmail')}
             icon={Images.email}
             disabled={selected === null}
+            fetching={preparing}
             onPress={_onPressShare}
           />
         </View>

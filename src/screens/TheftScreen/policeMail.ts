@@ -54,11 +54,21 @@ function positionSection(asset: Asset, track: AttachedTrack | undefined): Sectio
   };
 }
 
+/** The pictures the composer attaches, and the links of those it could not: a link expires, a file stays. */
+function documentsSection(documents: readonly DocumentRecord[], pictures: readonly string[]): Section[] {
+  if (!documents.length && !pictures.length) return [];
+  const attached: Row[] = pictures.length
+    ? [[t('policeMailPicturesAttached', { files: pictures.join(', ') }), '']]
+    : [];
+  return [{ title: t('policeMailDocuments'), rows: attached, links: documents.map((d) => d.url) }];
+}
+
 function sections(
   asset: Asset,
   user: UserRecord | null,
   documents: readonly DocumentRecord[],
   track: AttachedTrack | undefined,
+  pictures: readonly string[],
 ): Section[] {
   const bike = asset.extras ?? {};
   const profile = user?.profile ?? {};
@@ -87,9 +97,7 @@ function sections(
         field('email', user?.emails?.[0]?.address),
       ],
     },
-    ...(documents.length
-      ? [{ title: t('policeMailDocuments'), rows: [], links: documents.map((d) => d.url) }]
-      : []),
+    ...documentsSection(documents, pictures),
   ];
 }
 
@@ -126,15 +134,17 @@ function text(parts: Section[]): string {
 
 /**
  * The theft report the owner sends to the police, in the owner's language: the bike, its last known
- * position with a map link, the owner, and the links of the bike's documents. The recipient is left for
- * the owner to type; the subject is the one the police expect. An attached track is named in the mail.
+ * position with a map link, the owner, and the bike's documents: `pictures`, the names of those attached,
+ * and the links of the others (`documents`). The recipient is left for the owner to type; the subject is the
+ * one the police expect. An attached track is named in the mail.
  */
 export function policeMail(
   asset: Asset,
   user: UserRecord | null,
   documents: readonly DocumentRecord[],
   track?: AttachedTrack,
+  pictures: readonly string[] = [],
 ): Mail {
-  const parts = sections(asset, user, documents, track);
+  const parts = sections(asset, user, documents, track, pictures);
   return { recipients: [''], subject: 'Vol de vélo', body: html(parts), isHtml: true, text: text(parts) };
 }
