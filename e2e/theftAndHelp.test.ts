@@ -87,7 +87,7 @@ describe('after a theft', () => {
 });
 
 describe('help', () => {
-  test('the theft section opens with its 15 questions, the last one last', async () => {
+  test('the theft section opens with its 15 questions, the last one last, each section and question a heading', async () => {
     const page = await journey.signedInMenu();
     await page.getByRole('button', { name: 'Open help' }).click();
     const theft = page.getByRole('button', { name: 'IN THE EVENT OF THEFT' });
@@ -101,11 +101,15 @@ describe('help', () => {
       (_, index) => faqEn[`FAQtheftTitle${index + 1}` as keyof typeof faqEn],
     );
     await visible(page, questions[14]);
-    const shown = await page.getByRole('heading').allTextContents();
-    assert.deepEqual(
-      shown.filter((text) => questions.includes(text)),
-      questions,
-    );
+    // A screen reader's headings: the sections under the screen's title, the open one's questions under it.
+    assert.deepEqual(await page.getByRole('heading', { level: 2 }).allTextContents(), [
+      'GENERAL',
+      'INITIAL STEP',
+      'SORV MOBILE APP',
+      'IN THE EVENT OF THEFT',
+      'IS THERE A PROBLEM',
+    ]);
+    assert.deepEqual(await page.getByRole('heading', { level: 3 }).allTextContents(), questions);
     await screenshot(page, 'help-theft');
     // The help has its own address: a reload opens it again, its entries loaded anew.
     await page.reload();

@@ -14,7 +14,9 @@ const SECTIONS = [
 ] as const;
 
 const header = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
-const questions = () => screen.queryAllByRole('header');
+// The questions are headings under the sections' own.
+const questions = () =>
+  screen.queryAllByRole('header').filter((heading) => heading.props['aria-level'] === 3);
 
 beforeAll(loadHelpEntries);
 

@@ -14,14 +14,17 @@ import { helpSections, type HelpSection } from './helpSections';
 import { styles } from './styles';
 
 // The accordion tells its header button whether the section is open through `accessibilityState`, which
-// browsers never see: it is passed on as `aria-expanded` too.
+// browsers never see: it is passed on as `aria-expanded` too. The button sits in a heading, under the
+// screen's title and over the section's questions, so a screen reader's heading list shows the sections.
 function SectionHeaderButton(props: TouchableOpacityProps) {
   return (
-    <TouchableOpacity
-      {...props}
-      accessibilityRole="button"
-      aria-expanded={props.accessibilityState?.expanded}
-    />
+    <View accessibilityRole="header" aria-level={2}>
+      <TouchableOpacity
+        {...props}
+        accessibilityRole="button"
+        aria-expanded={props.accessibilityState?.expanded}
+      />
+    </View>
   );
 }
 
@@ -57,7 +60,7 @@ export default function HelpScreen() {
         section.content.map((entry, index) => (
           <View key={index} style={styles.entry}>
             <Animatable.View animation="lightSpeedIn" duration={1000} delay={100} easing="ease-out">
-              <Text style={styles.question} accessibilityRole="header">
+              <Text style={styles.question} accessibilityRole="header" aria-level={3}>
                 {entry.title}
               </Text>
               <AnswerText text={entry.content} />
