@@ -127,7 +127,7 @@ describe('offline', () => {
     });
     await page.getByRole('radio', { name: 'City bike' }).click();
     await page.getByRole('button', { name: 'Share by email' }).click();
-    await visible(page, 'Email sent');
+    await visible(page, 'The email is ready in your mail app: send it from there');
     const [mail] = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
     assert.ok(decodeURIComponent(mail).includes('City bike'), mail);
     // No listing of the bike's documents was left to fail.

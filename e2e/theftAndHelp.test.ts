@@ -38,7 +38,7 @@ describe('after a theft', () => {
     await page.getByRole('radio', { name: 'City bike' }).press('Space');
     assert.equal(await page.getByRole('radio', { name: 'City bike' }).getAttribute('aria-checked'), 'true');
     await share.click();
-    await visible(page, 'Email sent');
+    await visible(page, 'The email is ready in your mail app: send it from there');
     await screenshot(page, 'theft-shared');
     const [mail] = await opened();
     const link = new URL(mail);

@@ -18,10 +18,13 @@ export interface Mail {
  */
 export type MailOutcome = 'sent' | 'handedOver' | 'notSent' | 'unavailable';
 
-/** What the owner is told of each outcome; a mail they cancelled or kept as a draft needs no word. */
+/**
+ * What the owner is told of each outcome; a mail they cancelled or kept as a draft needs no word. A mail
+ * handed over has not gone yet: the mail app has just opened it for the owner to send.
+ */
 export const MAIL_OUTCOME_TEXT: Record<MailOutcome, StringKey | null> = {
   sent: 'emailSent',
-  handedOver: 'emailSent',
+  handedOver: 'emailHandedOver',
   notSent: null,
   unavailable: 'noMailApp',
 };

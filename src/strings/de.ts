@@ -44,6 +44,7 @@ export const de: Omit<Catalogue, 'AreYouSureTheft'> = {
   serverUnreachable: 'Der Server ist nicht erreichbar. Neuer Versuch läuft…',
   emailSend: 'E-Mail gesendet',
   emailSent: 'E-Mail gesendet',
+  emailHandedOver: 'Die E-Mail liegt in Ihrer E-Mail-App bereit: Senden Sie sie von dort',
   noMailApp: 'Auf diesem Telefon ist keine E-Mail-App eingerichtet',
   addDoc: 'Dokument hinzugefügt',
   rmDoc: 'Dokument gelöscht',

@@ -42,6 +42,7 @@ export const en = {
   serverUnreachable: 'The server cannot be reached. Trying again…',
   emailSend: 'Email sent',
   emailSent: 'Email sent',
+  emailHandedOver: 'The email is ready in your mail app: send it from there',
   noMailApp: 'No email app is set up on this phone',
   addDoc: 'Document added',
   rmDoc: 'Document removed',

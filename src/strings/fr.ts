@@ -43,6 +43,7 @@ export const fr: Catalogue = {
   serverUnreachable: 'Le serveur est injoignable. Nouvel essai en cours…',
   emailSend: 'E-mail envoyé',
   emailSent: 'E-mail envoyé',
+  emailHandedOver: 'L’e-mail est prêt dans votre application de messagerie : envoyez-le depuis celle-ci',
   noMailApp: 'Aucune application de messagerie n’est configurée sur ce téléphone',
   addDoc: 'Document ajouté',
   rmDoc: 'Document supprimé',

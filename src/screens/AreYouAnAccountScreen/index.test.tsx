@@ -69,17 +69,18 @@ describe('AreYouAnAccountScreen', () => {
     expect(body).toContain('<a href="https://www.sorv.test/?from=app&amp;lang=fr">');
   });
 
+  const READY = 'The email is ready in your mail app: send it from there';
   it.each([
-    { what: 'sent', status: MailComposerStatus.SENT, shown: true },
-    { what: 'handed over to a mail app (web)', status: MailComposerStatus.UNDETERMINED, shown: true },
-    { what: 'cancelled', status: MailComposerStatus.CANCELLED, shown: false },
-    { what: 'saved as a draft', status: MailComposerStatus.SAVED, shown: false },
-  ])('a mail $what: "Email sent" shown $shown', async ({ status, shown }) => {
+    { what: 'sent', status: MailComposerStatus.SENT, told: 'Email sent' },
+    { what: 'handed over to a mail app (web)', status: MailComposerStatus.UNDETERMINED, told: READY },
+    { what: 'cancelled', status: MailComposerStatus.CANCELLED, told: null },
+    { what: 'saved as a draft', status: MailComposerStatus.SAVED, told: null },
+  ])('a mail $what: told $told', async ({ status, told }) => {
     composeAsync.mockResolvedValue({ status });
     await renderWithStore(<AreYouAnAccountScreen />, undefined, services);
     await fireEventAsync.press(screen.getByRole('button', { name: 'No, find out more' }));
     expect(composeAsync).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Email sent') !== null).toBe(shown);
+    for (const text of ['Email sent', READY]) expect(screen.queryByText(text) !== null).toBe(text === told);
   });
 
   it('shows nothing when the composer fails', async () => {

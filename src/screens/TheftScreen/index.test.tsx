@@ -194,14 +194,15 @@ describe('TheftScreen police mail', () => {
     expect(mail.body).toContain(`<a href="${DOCUMENTS[1].url}">`);
   });
 
+  const READY = 'The email is ready in your mail app: send it from there';
   it.each([
-    { what: 'sent', status: MailComposerStatus.SENT, shown: true },
-    { what: 'handed over (web)', status: MailComposerStatus.UNDETERMINED, shown: true },
-    { what: 'cancelled', status: MailComposerStatus.CANCELLED, shown: false },
-    { what: 'saved as a draft', status: MailComposerStatus.SAVED, shown: false },
-  ])('a mail $what: "Email sent" shown $shown', async ({ status, shown }) => {
+    { what: 'sent', status: MailComposerStatus.SENT, told: 'Email sent' },
+    { what: 'handed over (web)', status: MailComposerStatus.UNDETERMINED, told: READY },
+    { what: 'cancelled', status: MailComposerStatus.CANCELLED, told: null },
+    { what: 'saved as a draft', status: MailComposerStatus.SAVED, told: null },
+  ])('a mail $what: told $told', async ({ status, told }) => {
     await chooseAndShare(status);
-    expect(screen.queryByText('Email sent') !== null).toBe(shown);
+    for (const text of ['Email sent', READY]) expect(screen.queryByText(text) !== null).toBe(text === told);
   });
 
   it('tells the owner when the phone has no mail app or account to write the mail in', async () => {
