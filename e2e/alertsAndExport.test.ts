@@ -48,6 +48,24 @@ describe('several alerts at once', () => {
   });
 });
 
+describe('signing out', () => {
+  test("takes the account's notifications away: the next person at the browser is offered none of its bikes", async () => {
+    const page = await journey.signedInMenu();
+    await page.waitForTimeout(500);
+    await journey.control(CITY_BIKE, 'alert', { alarmType: 'LOCKING' });
+    const notification = page
+      .getByRole('alert')
+      .getByRole('button', { name: 'City bike. Movement detected' });
+    await notification.waitFor({ timeout: 15_000 });
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Sign out', exact: true }).last().click();
+    await visible(page, 'WELCOME !');
+    await notification.waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Movement detected').count(), 0);
+    await page.context().close();
+  });
+});
+
 describe('alerts off', () => {
   test('suspended from the alert prompt until further notice: banners on the menu and the list; "Turn on" ends it', async () => {
     const page = await journey.signedInMenu();

@@ -19,12 +19,16 @@ export function startPushService(
 ): () => void {
   client.init(settings.pushAppId);
   let reported: string | null = null;
-  // The identifier belongs to the phone, not to an account: the restoration of the stored slices and every
-  // sign-out (the one at a first start included) empty it, and the next sign-in must still register it.
+  let signedIn = store.getState().user.user !== null;
   const stopWatching = store.subscribe(() => {
-    if (reported !== null && store.getState().user.pushId !== reported) {
-      store.dispatch(AuthActions.storePushId(reported));
-    }
+    const { user, pushId } = store.getState().user;
+    // A signed-out account's alerts are not left for whoever signs in next, nor offered to act on.
+    if (signedIn && user === null) client.clearNotifications();
+    signedIn = user !== null;
+    // The identifier belongs to the phone, not to an account: the restoration of the stored slices and
+    // every sign-out (the one at a first start included) empty it, and the next sign-in must still
+    // register it.
+    if (reported !== null && pushId !== reported) store.dispatch(AuthActions.storePushId(reported));
   });
   // Stored even before anyone signs in: the next push registration sends it.
   const removeIds = client.on('ids', (pushId) => {

@@ -16,6 +16,7 @@ class FakePushClient implements PushClient {
   readonly setTag = jest.fn();
   readonly canAskPermission = jest.fn(async () => false);
   readonly askPermission = jest.fn(async () => {});
+  readonly clearNotifications = jest.fn();
   on: PushClient['on'] = (event, listener) => this.events.on(event, listener);
   /** Awaited, so that the icons the prompt draws have settled. */
   async open(notification: PushNotification) {

@@ -29,4 +29,6 @@ export interface PushClient {
   canAskPermission(): Promise<boolean>;
   /** Shows the phone's prompt for the permission to notify. */
   askPermission(): Promise<void>;
+  /** Removes the notifications shown and not yet opened: those of an account that has signed out. */
+  clearNotifications(): void;
 }

@@ -184,4 +184,13 @@ describe('RelayPushClient tray', () => {
     client.open(client.shownNotification()!);
     expect(client.shownNotification()?.title).toBe('City bike');
   });
+
+  it('clears every notification held, as a sign-out does', () => {
+    const { server, client } = start();
+    server.latest().open();
+    server.latest().receiveRaw(JSON.stringify(alert));
+    server.latest().receiveRaw(JSON.stringify(charging));
+    client.clearNotifications();
+    expect(client.shownNotification()).toBeNull();
+  });
 });

@@ -123,6 +123,10 @@ export class RelayPushClient implements PushClient {
     this.setTray(this.tray.slice(1));
   }
 
+  clearNotifications(): void {
+    this.setTray([]);
+  }
+
   /** Stops listening for good. */
   close(): void {
     this.closed = true;

@@ -58,6 +58,10 @@ class OneSignalPushClient implements PushClient {
     // A refusal is the owner's choice: no offer to open the phone's settings.
     if (this.started) await OneSignal.Notifications.requestPermission(false);
   }
+
+  clearNotifications(): void {
+    if (this.started) OneSignal.Notifications.clearAll();
+  }
 }
 
 /** The phone's push client; its application id comes with `init`. */

@@ -24,6 +24,7 @@ const quietPush: PushClient = {
   setTag: () => undefined,
   canAskPermission: async () => false,
   askPermission: async () => undefined,
+  clearNotifications: () => undefined,
 };
 
 /**
