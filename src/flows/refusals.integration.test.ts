@@ -41,6 +41,19 @@ async function signedOutApp(on: Platform = platform) {
   return app;
 }
 
+/** A signed-in app on a platform of its own, which a case may take down; the platform is stopped after. */
+async function signedInOnOwnPlatform(run: (app: TestApp, own: Platform) => Promise<void>) {
+  const own = await startTestPlatform();
+  const app = appAgainst(own);
+  apps.push(app);
+  try {
+    await signIn(app);
+    await run(app, own);
+  } finally {
+    await own.stop();
+  }
+}
+
 const failures = (app: TestApp, type: string) => app.types().filter((posted) => posted === type).length;
 
 test('a sign-up with a taken address is told so in the catalogue’s words', async () => {
@@ -102,11 +115,7 @@ test.each([
   ['a wrong old password', false, 'Invalid password'],
   ['the platform down', true, 'Server communication error'],
 ])('a password change refused for %s says so', async (_case, down, text) => {
-  const own = await startTestPlatform();
-  const app = appAgainst(own);
-  apps.push(app);
-  try {
-    await signIn(app);
+  await signedInOnOwnPlatform(async (app, own) => {
     if (down) await own.close();
     const toggleModal = jest.fn();
     app.store.dispatch(
@@ -115,20 +124,14 @@ test.each([
     await until(() => failures(app, AuthTypes.CHANGE_PASSWORD_FAILURE) === 1, 'the failure');
     expect(app.snackbars.map((snackbar) => snackbar.text)).toEqual([text]);
     expect(toggleModal).not.toHaveBeenCalled();
-  } finally {
-    await own.stop();
-  }
+  });
 });
 
 test.each([
   ['an address another account has', 'other@example.com', 'An account already exists with this email'],
   ['the platform down', 'camille@example.com', 'Server communication error'],
 ])('a profile update refused for %s says so', async (_case, email, text) => {
-  const own = await startTestPlatform();
-  const app = appAgainst(own);
-  apps.push(app);
-  try {
-    await signIn(app);
+  await signedInOnOwnPlatform(async (app, own) => {
     if (text === 'Server communication error') await own.close();
     app.store.dispatch(
       AuthActions.updateProfileRequest({
@@ -140,27 +143,19 @@ test.each([
     );
     await until(() => failures(app, AuthTypes.UPDATE_PROFILE_FAILURE) === 1, 'the failure');
     expect(app.snackbars.map((snackbar) => snackbar.text)).toEqual([text]);
-  } finally {
-    await own.stop();
-  }
+  });
 });
 
 test.each([
   ['a blank name', ' ', "The bike's name must have 1 to 100 characters"],
   ['the platform down', 'Blue bike', 'Server communication error'],
 ])('a bike record refused for %s says so', async (_case, name, text) => {
-  const own = await startTestPlatform();
-  const app = appAgainst(own);
-  apps.push(app);
-  try {
-    await signIn(app);
+  await signedInOnOwnPlatform(async (app, own) => {
     await until(() => app.store.getState().maps.assets.length > 0, 'the trackers');
     const [bike] = app.store.getState().maps.assets;
     if (text === 'Server communication error') await own.close();
     app.store.dispatch(MapsActions.updateAssetRequest({ ...bike!, name }));
     await until(() => failures(app, MapsTypes.UPDATE_ASSET_FAILURE) === 1, 'the failure');
     expect(app.snackbars.map((snackbar) => snackbar.text)).toEqual([text]);
-  } finally {
-    await own.stop();
-  }
+  });
 });

@@ -40,6 +40,24 @@ function start(options: Parameters<typeof appAgainst>[1] = {}, on = platform) {
   return app;
 }
 
+/** An app signed in and closed once its state is stored, as an owner who quits it. */
+async function signedInAndClosed(): Promise<TestApp> {
+  const app = start();
+  await signIn(app);
+  (await app.restored).flush();
+  await pause(50);
+  app.stop();
+  return app;
+}
+
+/** The app started again on what the closed one stored. */
+const reopen = (closed: TestApp, options: Parameters<typeof appAgainst>[1] = {}) =>
+  start({
+    storage: new MemoryStorage({ ...closed.storage.items }),
+    secrets: new MemorySecrets({ ...closed.secrets.items }),
+    ...options,
+  });
+
 const trackerOf = (app: TestApp, imei: string) =>
   app.store.getState().maps.assets.find((asset) => asset.deviceId === imei);
 
@@ -83,10 +101,7 @@ test('a restart after a history fetch resumes to the signed-in area; the history
   await pause(50);
   first.stop();
 
-  const again = start({
-    storage: new MemoryStorage({ ...first.storage.items }),
-    secrets: new MemorySecrets({ ...first.secrets.items }),
-  });
+  const again = reopen(first);
   await until(() => again.types().includes(StartupTypes.SERVER_CONNECT_REQUEST), 'the restoration');
   expect(first.store.getState().maps.history).not.toEqual([]);
   expect(again.store.getState().maps.history).toEqual([]);
@@ -144,19 +159,12 @@ test('a reconnection while signing up leaves the form where it is', async () => 
 });
 
 test('a stored key the platform revoked while the app was closed is refused by the stream, renewed, and the stream reopened', async () => {
-  const first = start();
-  await signIn(first);
-  (await first.restored).flush();
-  await pause(50);
-  first.stop();
+  const first = await signedInAndClosed();
   const { user } = first.store.getState();
   // The owner changed the password on another phone: this phone's stored key, not expired, is void.
   platform.domain.privacyKeys.revokeAll(user.user!._id);
 
-  const again = start({
-    storage: new MemoryStorage({ ...first.storage.items }),
-    secrets: new MemorySecrets({ ...first.secrets.items }),
-  });
+  const again = reopen(first);
   await until(() => again.route() === 'DrawerNavigation/AppMenuScreen', 'the signed-in area');
   const renewed = again.store.getState().user.privacy.token;
   expect(renewed).toEqual(expect.any(String));
@@ -166,11 +174,7 @@ test('a stored key the platform revoked while the app was closed is refused by t
 });
 
 test('a link lost while the session resumes keeps the owner signed in, and the resume ends once it is back', async () => {
-  const first = start();
-  await signIn(first);
-  (await first.restored).flush();
-  await pause(50);
-  first.stop();
+  const first = await signedInAndClosed();
   const token = first.store.getState().user.authToken;
 
   // The link drops just as the stored token is sent, and the platform stays out of reach for a while.
@@ -189,9 +193,7 @@ test('a link lost while the session resumes keeps the owner signed in, and the r
     }) as typeof socket.send;
     return socket;
   }
-  const again = start({
-    storage: new MemoryStorage({ ...first.storage.items }),
-    secrets: new MemorySecrets({ ...first.secrets.items }),
+  const again = reopen(first, {
     WebSocket: FlakySocket as unknown as SocketConstructor,
     callDeadlineMs: 300,
   });
@@ -207,16 +209,9 @@ test('a link lost while the session resumes keeps the owner signed in, and the r
 });
 
 test('a link lost while the app opens on a stored session signs in again on the next connection', async () => {
-  const first = start();
-  await signIn(first);
-  (await first.restored).flush();
-  await pause(50);
-  first.stop();
+  const first = await signedInAndClosed();
 
-  const again = start({
-    storage: new MemoryStorage({ ...first.storage.items }),
-    secrets: new MemorySecrets({ ...first.secrets.items }),
-  });
+  const again = reopen(first);
   await until(() => again.types().includes(MapsTypes.TRACK_DEVICE_REQUEST), 'the tracker flow');
   const seen = again.actions.length;
   platform = await restart(platform);
