@@ -32,8 +32,8 @@ const WORDED: readonly { error: DdpError['error']; reason: string; key: StringKe
 
 /**
  * The owner's words for the refusals the server gives in English (a taken address, a refused field, a
- * tracker already paired, too many attempts) and for a call that never reached it; null for any other error, which the flow words
- * as it always has.
+ * tracker already paired, too many attempts) and for a call that never reached it; null for any other
+ * error, which the flow words as it always has.
  */
 export function refusalText(error: DdpError): string | null {
   if (error.error === UNREACHABLE.error) return t('errorConnect');

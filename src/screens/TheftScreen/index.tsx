@@ -5,7 +5,7 @@ import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 import { shareTextFile } from '@/platform/files';
 import { GPX_MIME_TYPE } from '@/platform/gpx';
 import { openLink } from '@/platform/links';
-import { attachDownload, attachFile, canAttach, composeMail, MAIL_OUTCOME_TEXT } from '@/platform/mail';
+import { attachFile, canAttach, composeMail, MAIL_OUTCOME_TEXT } from '@/platform/mail';
 import { showSnackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapsActions, type Period } from '@/state/maps';
@@ -18,6 +18,7 @@ import { BackgroundGradient } from '@/widgets/BackgroundGradient';
 import { GradientButton } from '@/widgets/GradientButton';
 import { shrinkToFit } from '@/widgets/shrinkToFit';
 
+import { documentPictures } from './documentPictures';
 import { lastDayPeriod, lastDayTrack } from './lastDayTrack';
 import { policeMail } from './policeMail';
 import { styles } from './styles';
@@ -88,21 +89,15 @@ export default function TheftScreen() {
     const list = documents?.id === asset.id ? documents.list : [];
     const track = trackOf(asset);
     const attachment = attachFile(track.name, track.gpx);
-    const named = list.map((document, index) => ({ document, name: `document-${index + 1}.jpg` }));
-    // The documents' links expire within hours and the police read the mail later: their pictures go with it.
-    const pictures = canAttach
-      ? await Promise.all(named.map(({ document, name }) => attachDownload(name, document.url)))
-      : [];
-    const attached = named.filter((_, index) => pictures[index] !== undefined);
-    const linked = named.filter((_, index) => pictures[index] === undefined).map(({ document }) => document);
+    const pictures = await documentPictures(list);
     const mail = policeMail(
       asset,
       user,
-      linked,
+      pictures.linked,
       attachment === undefined ? undefined : track,
-      attached.map(({ name }) => name),
+      pictures.names,
     );
-    const files = [attachment, ...pictures].filter((uri): uri is string => uri !== undefined);
+    const files = attachment === undefined ? pictures.files : [attachment, ...pictures.files];
     const outcome = await composeMail({ ...mail, attachments: files });
     const told = MAIL_OUTCOME_TEXT[outcome];
     if (told) showSnackbar(t(told));
